@@ -1,0 +1,28 @@
+// Exports the browser build. With --for-tests it also exports the build whose
+// stand-in ad network fills, so that tests can see both ad paths.
+const { execFileSync } = require('node:child_process');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+
+function exportWeb(outputDir, adNetwork) {
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  if (adNetwork) env.EXPO_PUBLIC_AD_NETWORK = adNetwork;
+  else delete env.EXPO_PUBLIC_AD_NETWORK;
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  require('./finish_web_build').finish(path.join(root, outputDir));
+}
+
+module.exports = { exportWeb };
+
+if (require.main === module) {
+  exportWeb('dist', process.env.EXPO_PUBLIC_AD_NETWORK);
+  if (process.argv.includes('--for-tests')) {
+    exportWeb('dist-fill', 'fill');
+    exportWeb('dist-late', 'late');
+  }
+}

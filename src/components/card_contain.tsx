@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../palette';
+import { Glyph, type IconGlyph } from './icon_glyph';
+
+export type CardContainProps = { icon: IconGlyph; label: string; color: string };
+
+/** The same line under every card, whatever the label's length. */
+export const CARD_UNDERLINE = '_'.repeat(15);
+
+/** Icon, label and a coloured underline of a ReusableCard. */
+export function CardContain({ icon, label, color }: CardContainProps) {
+  return (
+    <View style={styles.stack}>
+      <Glyph icon={icon} size={40} color={color} />
+      <View style={styles.gap} />
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.underline, { color }]} aria-hidden>
+        {CARD_UNDERLINE}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 10 },
+  label: { fontSize: 15, color: palette.black87, textAlign: 'center' },
+  underline: { fontSize: 20 },
+});

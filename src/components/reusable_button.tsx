@@ -1,0 +1,35 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { palette } from '../palette';
+import type { ButtonContent } from './button_contain';
+
+export type ReusableButtonProps = {
+  color: string;
+  content: ReactElement<Parameters<typeof ButtonContent>[0]>;
+  /** Absent: the tile takes no taps, so a tap area around it receives them. */
+  onTap?: () => void;
+};
+
+/** A coloured, rounded tile. */
+export function ReusableButton({ color, content, onTap }: ReusableButtonProps) {
+  const tile = [styles.tile, { backgroundColor: color }];
+  if (!onTap) {
+    return <View style={tile}>{content}</View>;
+  }
+  return (
+    <Pressable style={tile} onPress={onTap} role="button" accessibilityLabel={content.props.label}>
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    margin: 2,
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderColor: palette.black54,
+    borderRadius: 10,
+  },
+});

@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** A Material snack bar at the bottom of the screen's body. */
+export function SnackBar({ text }: { text: string }) {
+  return (
+    <View style={styles.bar} role="alert" aria-live="polite">
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: '#323232',
+    justifyContent: 'center',
+  },
+  text: { color: '#FFFFFF', fontSize: 14 },
+});

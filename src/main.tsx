@@ -1,0 +1,97 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { useState, type ComponentType } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { withScreenBoundary } from './components/screen_boundary';
+import type { RootStackParamList, RouteName } from './navigation/types';
+import { palette } from './palette';
+import { ads } from './platform/ads';
+import { initialStack, useNavigationHistory } from './platform/back_key';
+import { ToastHost } from './platform/toast';
+import { HomeScreen } from './screens/home_screen';
+import { MainScreen } from './screens/main_screen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The app's one light theme, whatever the system's dark-mode setting. */
+const theme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: palette.blue500,
+    background: palette.grey50,
+    card: palette.blue500,
+    text: palette.white,
+  },
+};
+
+type Route<T extends RouteName> = {
+  component: ComponentType;
+  title: (params: RootStackParamList[T]) => string;
+  centredTitle?: boolean;
+};
+
+/** Every screen of the app by route name; there is no fallback for other names. */
+const routeTable: { [T in RouteName]?: Route<T> } = {
+  '/main': { component: MainScreen, title: () => 'Vrin Yojna', centredTitle: true },
+  '/home': { component: HomeScreen, title: () => 'Vrin Yojna' },
+};
+
+const screens = (Object.keys(routeTable) as RouteName[]).map((name) => {
+  const route = routeTable[name] as Route<RouteName>;
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={withScreenBoundary(route.component)}
+      options={({ route: { params } }) => ({
+        title: route.title(params as never),
+        headerTitleAlign: route.centredTitle ? 'center' : 'left',
+      })}
+    />
+  );
+});
+
+export function VrinYojna() {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const history = useNavigationHistory(navigation);
+  const [initialState] = useState(() => {
+    const stack = initialStack();
+    return stack.length > 1 ? { routes: stack.map((name) => ({ name })) } : undefined;
+  });
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NavigationContainer
+        ref={navigation}
+        theme={theme}
+        initialState={initialState}
+        documentTitle={{ enabled: false }}
+        {...history}
+      >
+        <Stack.Navigator
+          initialRouteName="/main"
+          screenOptions={{
+            headerStyle: { backgroundColor: palette.blue500 },
+            headerTintColor: palette.white,
+            headerTitleStyle: { fontSize: 20, fontWeight: '500' },
+            headerBackButtonDisplayMode: 'minimal',
+          }}
+        >
+          {screens}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+      <ads.Overlay />
+    </SafeAreaProvider>
+  );
+}
+
+registerRootComponent(VrinYojna);

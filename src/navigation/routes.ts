@@ -1,0 +1,36 @@
+import type { PlainRouteName, RouteName } from './types';
+
+/** The route table's names, in the order the app describes them. */
+export const routeNames = [
+  '/web',
+  '/main',
+  '/home',
+  '/vrin',
+  '/ration',
+  '/pension',
+  '/sauchalay',
+  '/narega',
+  '/egram',
+  '/bpl',
+  '/kisan',
+  '/land',
+  '/pmjay',
+] as const satisfies readonly RouteName[];
+
+/** Screens a typed address may open: everything reached without arguments. */
+export const addressableRoutes = routeNames.filter(
+  (name): name is Exclude<PlainRouteName, '/main'> => name !== '/web' && name !== '/main',
+);
+
+/** The stack a typed address opens: the start screen below, the home screen above it. */
+export function stackForPath(path: string): PlainRouteName[] {
+  const name = path.replace(/\/+$/, '') || '/';
+  const route = addressableRoutes.find((candidate) => candidate === name);
+  if (!route) return ['/main'];
+  return route === '/home' ? ['/main', '/home'] : ['/main', '/home', route];
+}
+
+/** The address bar's path for a route; arguments never go into it. */
+export function pathForRoute(name: RouteName): string {
+  return name === '/main' ? '/' : name;
+}

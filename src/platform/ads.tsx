@@ -1,0 +1,127 @@
+// Browser: the ad SDK has no browser form, so this is a stand-in network.
+// By default it has no fill, like a phone without network. The build setting
+// EXPO_PUBLIC_AD_NETWORK (read at export time) changes that:
+//   fill   - a test banner and a test interstitial, answered quickly
+//   late   - the same, answered after a few seconds
+//   silent - never answers at all
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../palette';
+import type { AdNetwork, BannerProps, InterstitialListener } from './contracts';
+import { createOverlayStore } from './overlay_store';
+
+type Mode = 'none' | 'fill' | 'late' | 'silent';
+
+const modes: readonly Mode[] = ['none', 'fill', 'late', 'silent'];
+const configured = process.env.EXPO_PUBLIC_AD_NETWORK as Mode | undefined;
+const mode: Mode = configured && modes.includes(configured) ? configured : 'none';
+
+const answerDelayMs = mode === 'late' ? 3000 : 300;
+
+/** Answers after the mode's delay; in silent mode never. */
+function answer(action: () => void): () => void {
+  if (mode === 'silent') return () => {};
+  const timer = setTimeout(action, answerDelayMs);
+  return () => clearTimeout(timer);
+}
+
+const loadedInterstitials = new Map<string, InterstitialListener>();
+const shownInterstitial = createOverlayStore<string | null>(null);
+
+function Banner({ onLoaded }: BannerProps) {
+  const filled = mode === 'fill' || mode === 'late';
+  useEffect(() => (filled ? answer(onLoaded) : undefined), [filled, onLoaded]);
+  if (!filled) return null;
+  return (
+    <View style={styles.banner} accessibilityLabel="Test ad banner">
+      <Text style={styles.bannerText}>TEST AD · banner 320×50</Text>
+    </View>
+  );
+}
+
+function Overlay() {
+  const placementId = shownInterstitial.use();
+  if (placementId === null) return null;
+  const close = () => {
+    shownInterstitial.set(null);
+    loadedInterstitials.get(placementId)?.('dismissed');
+    loadedInterstitials.delete(placementId);
+  };
+  return (
+    <View style={styles.interstitial} accessibilityViewIsModal testID="test-interstitial">
+      <Text style={styles.interstitialTitle} role="heading">
+        TEST AD
+      </Text>
+      <Text style={styles.interstitialText}>Full-screen test interstitial</Text>
+      <Pressable
+        onPress={close}
+        role="button"
+        accessibilityLabel="Close ad"
+        style={styles.close}
+        hitSlop={8}
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const ads: AdNetwork = {
+  start: () => Promise.resolve(true),
+  loadInterstitial(placementId, listener) {
+    answer(() => {
+      if (mode === 'none') {
+        listener('error');
+        return;
+      }
+      loadedInterstitials.set(placementId, listener);
+      listener('loaded');
+    });
+  },
+  showInterstitial(placementId) {
+    if (!loadedInterstitials.has(placementId)) return;
+    shownInterstitial.set(placementId);
+    loadedInterstitials.get(placementId)?.('displayed');
+  },
+  Banner,
+  Overlay,
+};
+
+const styles = StyleSheet.create({
+  banner: {
+    width: 320,
+    height: 50,
+    backgroundColor: '#FFF8E1',
+    borderWidth: 1,
+    borderColor: '#FFB300',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerText: { color: palette.black87, fontSize: 13, fontWeight: '700' },
+  interstitial: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#263238',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  interstitialTitle: { color: palette.white, fontSize: 32, fontWeight: '700' },
+  interstitialText: { color: palette.white, fontSize: 16, marginTop: 8 },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: palette.white, fontSize: 20 },
+});

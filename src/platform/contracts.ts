@@ -1,0 +1,43 @@
+import type { ComponentType } from 'react';
+
+// One contract per platform service; the browser file and its `.native` twin
+// are both typed against these, so the two sides cannot drift apart.
+
+/** What the ad network tells an interstitial's listener. */
+export type InterstitialEvent =
+  'loaded' | 'displayed' | 'dismissed' | 'error' | 'clicked' | 'impression';
+
+export type InterstitialListener = (event: InterstitialEvent) => void;
+
+export type BannerProps = {
+  placementId: string;
+  /** Called once when the network has an ad in this banner. */
+  onLoaded: () => void;
+};
+
+export type AdNetwork = {
+  /** Starts the network with its one test device; resolves false on a platform failure. */
+  start(testDeviceId: string): Promise<boolean>;
+  loadInterstitial(placementId: string, listener: InterstitialListener): void;
+  /** Shows the interstitial loaded for this placement, with no delay. */
+  showInterstitial(placementId: string): void;
+  /** The standard 320×50 banner. */
+  Banner: ComponentType<BannerProps>;
+  /** Draws what the network shows over every screen (nothing where the SDK draws it). */
+  Overlay: ComponentType;
+};
+
+export type StoreService = {
+  /** Opens the store page of the app with this application id. */
+  openStoreListing(storeId: string): Promise<void>;
+};
+
+/** What the start screen decides on a back press. */
+export type BackDecision = 'stay' | 'leave';
+
+export type EmbeddedWebViewProps = {
+  /** Loaded once, when the view is created; absent leaves the view empty. */
+  initialAddress?: string;
+  /** Title of the page, for assistive technology. */
+  title: string;
+};

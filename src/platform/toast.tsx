@@ -1,0 +1,62 @@
+// Both platforms: a small in-app overlay, since the Android system toast cannot take colours.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { createOverlayStore } from './overlay_store';
+
+export type ToastColours = { background: string; text: string };
+
+type ToastMessage = { id: number; text: string; colours: ToastColours };
+
+/** The platform's short toast duration. */
+export const TOAST_SHORT_MS = 2000;
+
+const current = createOverlayStore<ToastMessage | null>(null);
+let nextId = 1;
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Shows a short toast centred on the screen; a newer toast replaces the one on show. */
+export function showToast(text: string, colours: ToastColours): void {
+  const message = { id: nextId++, text, colours };
+  current.set(message);
+  clearTimeout(hideTimer);
+  hideTimer = setTimeout(() => {
+    if (current.get()?.id === message.id) current.set(null);
+  }, TOAST_SHORT_MS);
+}
+
+/** Draws the toast on show above every screen; mounted once at the root. */
+export function ToastHost() {
+  const message = current.use();
+  if (!message) return null;
+  return (
+    <View style={styles.layer} pointerEvents="none">
+      <View
+        style={[styles.toast, { backgroundColor: message.colours.background }]}
+        role="alert"
+        aria-live="polite"
+      >
+        <Text style={[styles.text, { color: message.colours.text }]}>{message.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 900,
+  },
+  toast: {
+    maxWidth: '80%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+  },
+  text: { fontSize: 16, textAlign: 'center' },
+});

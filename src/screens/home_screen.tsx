@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CardContain } from '../components/card_contain';
+import type { FontAwesome5Name, IconGlyph } from '../components/icon_glyph';
+import { ReusableCard } from '../components/reusable_card';
+import { Scaffold } from '../components/scaffold';
+import type { PlainRouteName, RootStackScreenProps } from '../navigation/types';
+import { palette } from '../palette';
+import { MainScreen } from './main_screen';
+
+type SchemeCard = {
+  label: string;
+  icon: IconGlyph;
+  color: string;
+  route: Exclude<PlainRouteName, '/main' | '/home'>;
+  interstitialFirst: boolean;
+};
+
+const solid = (name: FontAwesome5Name): IconGlyph => ({
+  font: 'fontawesome5',
+  face: 'solid',
+  name,
+});
+const regular = (name: FontAwesome5Name): IconGlyph => ({
+  font: 'fontawesome5',
+  face: 'regular',
+  name,
+});
+
+/** The ten scheme cards in reading order, two to a row. */
+// prettier-ignore
+export const schemeCards: readonly SchemeCard[] = [
+  { label: 'Vrin Yojna', icon: solid('home'), color: palette.indigo500, route: '/vrin', interstitialFirst: true },
+  { label: 'Ration Card', icon: solid('book-open'), color: palette.indigo500, route: '/ration', interstitialFirst: true },
+  { label: 'Pention Yojna', icon: solid('money-bill-wave'), color: palette.blue500, route: '/pension', interstitialFirst: false },
+  { label: 'Sauchalay Yojna', icon: solid('toilet'), color: palette.purple500, route: '/sauchalay', interstitialFirst: false },
+  { label: 'Narega Job Card', icon: regular('id-card'), color: palette.brown500, route: '/narega', interstitialFirst: false },
+  { label: 'Gram Panchayat Report', icon: regular('newspaper'), color: palette.red900, route: '/egram', interstitialFirst: false },
+  { label: 'BPL Garib Card', icon: regular('credit-card'), color: palette.blueGrey500, route: '/bpl', interstitialFirst: true },
+  { label: 'Kisan Samman Nidhi', icon: solid('tree'), color: palette.green500, route: '/kisan', interstitialFirst: false },
+  { label: 'Land Records', icon: regular('copy'), color: palette.teal500, route: '/land', interstitialFirst: false },
+  { label: 'Ayushman Bharat', icon: regular('plus-square'), color: palette.deepOrangeA200, route: '/pmjay', interstitialFirst: true },
+];
+
+const rows = [0, 2, 4, 6, 8].map((first) => schemeCards.slice(first, first + 2));
+
+/** The hub: ten scheme cards in five rows of two. */
+export function HomeScreen() {
+  const navigation = useNavigation<RootStackScreenProps<'/home'>['navigation']>();
+  const open = (card: SchemeCard) => () => {
+    if (card.interstitialFirst) MainScreen.showInter();
+    navigation.push(card.route);
+  };
+  return (
+    <Scaffold bottomBar={MainScreen.bannerAd()}>
+      <ScrollView>
+        <View style={styles.column}>
+          {rows.map((row) => (
+            <View key={row[0].route} style={styles.row}>
+              {row.map((card) => (
+                <ReusableCard
+                  key={card.route}
+                  content={<CardContain icon={card.icon} label={card.label} color={card.color} />}
+                  onTap={open(card)}
+                />
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  row: { flexDirection: 'row' },
+});

@@ -1,0 +1,186 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BannerStrip } from '../components/banner_strip';
+import { ButtonContent } from '../components/button_contain';
+import { DoubleBackGuard } from '../components/double_back_guard';
+import { materialIcon } from '../components/icon_glyph';
+import { ReusableButton } from '../components/reusable_button';
+import { Scaffold } from '../components/scaffold';
+import { SnackBar } from '../components/snack_bar';
+import {
+  adTestDeviceId,
+  bannerPlacementId,
+  developerPageAddress,
+  interstitialPlacementId,
+  privacyPolicyAddress,
+  storeId,
+} from '../config';
+import type { RootStackScreenProps } from '../navigation/types';
+import { palette } from '../palette';
+import { ads } from '../platform/ads';
+import { useStartScreenBack } from '../platform/back_key';
+import type { StoreService } from '../platform/contracts';
+import { openOutsidePage } from '../platform/outside_pages';
+import { storeService } from '../platform/store';
+import { showToast } from '../platform/toast';
+import { detach } from '../platform/unhandled';
+
+export const LEAVE_MESSAGE = 'Tap back again to leave';
+const LEAVE_MESSAGE_MS = 4000;
+
+const logo = require('../../images/logo.jpeg');
+/** The logo is drawn at most this big, and shrinks when the column leaves less room. */
+const LOGO_SIZE = 220;
+
+/** Lives as long as the start screen, which is the whole run. */
+export class _MainScreenState {
+  readonly storeService: StoreService = storeService;
+  readonly storeId = storeId;
+
+  constructor() {
+    // The only start of the ad network; its result is not read.
+    void ads.start(adTestDeviceId);
+  }
+
+  _openStoreListing = () => {
+    detach(this.storeService.openStoreListing(this.storeId));
+  };
+
+  _launchURLmore = () => {
+    detach(openOutsidePage(developerPageAddress));
+  };
+
+  _launchURLpPolicy = () => {
+    detach(openOutsidePage(privacyPolicyAddress));
+  };
+}
+
+const underline = (length: number) => '_'.repeat(length);
+
+/** The start screen: logo, "Start" and three outside links. */
+export function MainScreen() {
+  const [state] = useState(() => new _MainScreenState());
+  const navigation = useNavigation<RootStackScreenProps<'/main'>['navigation']>();
+  const leaveMessage = useLeaveMessage();
+
+  const start = () => {
+    MainScreen.showInter();
+    navigation.push('/home');
+  };
+
+  return (
+    <Scaffold bottomBar={MainScreen.bannerAd()}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.column}>
+          <View style={styles.logoBox}>
+            <Image
+              source={logo}
+              resizeMode="contain"
+              style={styles.logo}
+              accessibilityLabel="Vrin Yojna logo"
+              alt="Vrin Yojna logo"
+            />
+          </View>
+          <Pressable onPress={start} role="button" accessibilityLabel="Start">
+            <ReusableButton
+              color={palette.deepPurple500}
+              content={
+                <ButtonContent
+                  icon={materialIcon('not-started')}
+                  label="Start"
+                  secondLine={underline(5)}
+                />
+              }
+            />
+          </Pressable>
+          <View style={styles.row}>
+            <View style={styles.share}>
+              <ReusableButton
+                color={palette.red500}
+                content={
+                  <ButtonContent
+                    icon={materialIcon('thumb-up')}
+                    label="RateUs"
+                    secondLine={underline(7)}
+                  />
+                }
+                onTap={state._openStoreListing}
+              />
+            </View>
+            <View style={styles.share}>
+              <ReusableButton
+                color={palette.blue500}
+                content={
+                  <ButtonContent
+                    icon={materialIcon('more')}
+                    label="More"
+                    secondLine={underline(5)}
+                  />
+                }
+                onTap={state._launchURLmore}
+              />
+            </View>
+            <View style={styles.share}>
+              <ReusableButton
+                color={palette.green500}
+                content={
+                  <ButtonContent
+                    icon={materialIcon('lock')}
+                    label="Privacy Policy"
+                    secondLine={underline(15)}
+                  />
+                }
+                onTap={state._launchURLpPolicy}
+              />
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+      {leaveMessage && <SnackBar key={leaveMessage} text={LEAVE_MESSAGE} />}
+    </Scaffold>
+  );
+}
+
+/** Runs the double-back guard on the back key; returns the key of the message on show. */
+function useLeaveMessage(): number | null {
+  const [guard] = useState(() => new DoubleBackGuard());
+  const [shown, setShown] = useState<number | null>(null);
+  const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+  useStartScreenBack(() => {
+    const decision = guard.press();
+    if (decision === 'stay') {
+      // Hide whatever is on show, then show the message afresh for its full time.
+      clearTimeout(hideTimer.current);
+      const key = Date.now();
+      setShown(key);
+      hideTimer.current = setTimeout(() => setShown(null), LEAVE_MESSAGE_MS);
+    }
+    return decision;
+  });
+  return shown;
+}
+
+/** A fresh banner placement for a screen's bottom bar. */
+MainScreen.bannerAd = function bannerAd() {
+  return <BannerStrip placementId={bannerPlacementId} />;
+};
+
+/** Requests an interstitial, shows it once loaded, and says so with a toast at once. */
+MainScreen.showInter = function showInter() {
+  ads.loadInterstitial(interstitialPlacementId, (event) => {
+    if (event === 'loaded') ads.showInterstitial(interstitialPlacementId);
+  });
+  showToast('Loading Ad', { background: palette.white, text: palette.black });
+};
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  column: { height: 500, alignItems: 'stretch' },
+  logoBox: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 0 },
+  logo: { width: '100%', height: '100%', maxWidth: LOGO_SIZE, maxHeight: LOGO_SIZE },
+  row: { flexDirection: 'row' },
+  share: { flex: 1 },
+});

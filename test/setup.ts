@@ -1,0 +1,37 @@
+// Native modules that cannot run under Jest, replaced once for every test.
+
+jest.mock('react-native-fbads', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = jest.requireActual('react');
+  return {
+    AdSettings: { addTestDevice: jest.fn() },
+    InterstitialAdManager: {
+      preloadAd: jest.fn(() => Promise.resolve(true)),
+      showPreloadedAd: jest.fn(() => Promise.resolve(true)),
+    },
+    BannerView: jest.fn((props: object) =>
+      React.createElement(View, { testID: 'fb-banner', ...props }),
+    ),
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = jest.requireActual('react');
+  const WebView = jest.fn((props: object) =>
+    React.createElement(View, { testID: 'web-view', ...props }),
+  );
+  return { WebView, default: WebView };
+});
+
+// Icon fonts count as loaded, so icons draw at once instead of updating later.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
