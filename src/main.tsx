@@ -15,8 +15,19 @@ import { palette } from './palette';
 import { ads } from './platform/ads';
 import { initialStack, useNavigationHistory } from './platform/back_key';
 import { ToastHost } from './platform/toast';
+import { Web, webPageTitle } from './components/web';
+import * as bpl from './screens/bpl';
+import * as egram from './screens/egram';
 import { HomeScreen } from './screens/home_screen';
+import * as kisan from './screens/kisan';
+import * as land from './screens/land';
 import { MainScreen } from './screens/main_screen';
+import * as narega from './screens/narega';
+import * as pension from './screens/pension';
+import * as pmjay from './screens/pmjay';
+import * as ration from './screens/ration';
+import * as sauchalay from './screens/sauchalay';
+import * as vrin from './screens/vrin';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -40,9 +51,20 @@ type Route<T extends RouteName> = {
 };
 
 /** Every screen of the app by route name; there is no fallback for other names. */
-const routeTable: { [T in RouteName]?: Route<T> } = {
+const routeTable: { [T in RouteName]: Route<T> } = {
+  '/web': { component: Web, title: webPageTitle },
   '/main': { component: MainScreen, title: () => 'Vrin Yojna', centredTitle: true },
   '/home': { component: HomeScreen, title: () => 'Vrin Yojna' },
+  '/vrin': { component: vrin.Vrin, title: () => vrin.title },
+  '/ration': { component: ration.Ration, title: () => ration.title },
+  '/pension': { component: pension.Pension, title: () => pension.title },
+  '/sauchalay': { component: sauchalay.Sauchalay, title: () => sauchalay.title },
+  '/narega': { component: narega.Narega, title: () => narega.title },
+  '/egram': { component: egram.Egram, title: () => egram.title },
+  '/bpl': { component: bpl.Bpl, title: () => bpl.title },
+  '/kisan': { component: kisan.Kisan, title: () => kisan.title },
+  '/land': { component: land.Land, title: () => land.title },
+  '/pmjay': { component: pmjay.Pmjay, title: () => pmjay.title },
 };
 
 const screens = (Object.keys(routeTable) as RouteName[]).map((name) => {

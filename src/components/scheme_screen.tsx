@@ -1,0 +1,184 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { promotedAppIds } from '../config';
+import type { RootStackScreenProps } from '../navigation/types';
+import { palette } from '../palette';
+import { openOutsidePage } from '../platform/outside_pages';
+import { storeWebPage } from '../platform/store_pages';
+import { showToast } from '../platform/toast';
+import { detach } from '../platform/unhandled';
+import { MainScreen } from '../screens/main_screen';
+import { ButtonContent } from './button_contain';
+import { materialIcon, type MaterialIconName } from './icon_glyph';
+import { ReusableButton } from './reusable_button';
+import { Scaffold } from './scaffold';
+
+/** A button that opens one official page in "/web". */
+export type PageButton = {
+  label: string;
+  /** Length of the underscore run under the label, a constant of the button. */
+  underline: number;
+  icon: Extract<MaterialIconName, 'list-alt' | 'queue'>;
+  color: string;
+  /** The page title shown above the page; not the label. */
+  title: string;
+  address: string;
+};
+
+export type PromotedApp = keyof typeof promotedAppIds;
+
+export type BlockElement =
+  | { kind: 'divider'; thickness: 1 | 2 }
+  | { kind: 'gap'; height: number }
+  | { kind: 'heading'; text: string }
+  | { kind: 'headingRule'; height: number }
+  | { kind: 'paragraph'; text: string; align: 'left' | 'center' };
+
+export type Paragraph = { text: string; align: 'left' | 'center' };
+
+const divider = (thickness: 1 | 2 = 2): BlockElement => ({ kind: 'divider', thickness });
+const gap = (height: number): BlockElement => ({ kind: 'gap', height });
+const paragraph = ({ text, align }: Paragraph): BlockElement => ({ kind: 'paragraph', text, align });
+
+/** Three paragraphs between divider lines, the later two thinner. */
+export function pairedBlock(first: Paragraph, second: Paragraph, third: Paragraph): BlockElement[] {
+  return [
+    divider(2),
+    paragraph(first),
+    divider(1),
+    paragraph(second),
+    divider(1),
+    paragraph(third),
+  ];
+}
+
+/** A heading over its rule, then one paragraph, or several with gaps of 10. */
+export function headedBlock(
+  heading: string,
+  paragraphs: Paragraph[],
+  { ruleHeight = 20 }: { ruleHeight?: number } = {},
+): BlockElement[] {
+  return [
+    divider(),
+    gap(20),
+    { kind: 'heading', text: heading },
+    { kind: 'headingRule', height: ruleHeight },
+    ...paragraphs.flatMap((each, index) => (index === 0 ? [] : [gap(10)]).concat(paragraph(each))),
+  ];
+}
+
+/** One paragraph under a divider line. */
+export function plainBlock(only: Paragraph): BlockElement[] {
+  return [divider(), gap(20), paragraph(only)];
+}
+
+/** The store page of a promoted app; A and B ask for the English listing. */
+export function promotedAppPage(app: PromotedApp): string {
+  return storeWebPage(promotedAppIds[app], { english: app !== 'C' });
+}
+
+export const LOADING_PAGE_MESSAGE = 'Loading Page Please Wait..';
+
+export type SchemeScreenProps = {
+  pageButtons: readonly PageButton[];
+  promotedApp: PromotedApp;
+  /** Second line of the Earn Money button. */
+  earnMoneyNote?: string;
+  block: readonly BlockElement[];
+};
+
+/** The layout and actions that every scheme screen shares. */
+export function SchemeScreen({
+  pageButtons,
+  promotedApp,
+  earnMoneyNote = '(Contains ads)',
+  block,
+}: SchemeScreenProps) {
+  const navigation = useNavigation<RootStackScreenProps<'/vrin'>['navigation']>();
+  const openPage = (button: PageButton) => () => {
+    showToast(LOADING_PAGE_MESSAGE, { background: palette.black54, text: palette.white });
+    navigation.push('/web', { url: button.address, header: button.title });
+  };
+  const earnMoney = () => detach(openOutsidePage(promotedAppPage(promotedApp)));
+
+  return (
+    <Scaffold bottomBar={MainScreen.bannerAd()}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.top} />
+        {pageButtons.map((button) => (
+          <ReusableButton
+            key={button.label}
+            color={button.color}
+            content={
+              <ButtonContent
+                icon={materialIcon(button.icon)}
+                label={button.label}
+                secondLine={'_'.repeat(button.underline)}
+              />
+            }
+            onTap={openPage(button)}
+          />
+        ))}
+        <ReusableButton
+          color={palette.purple500}
+          content={
+            <ButtonContent icon={materialIcon('money')} label="Earn Money" secondLine={earnMoneyNote} />
+          }
+          onTap={earnMoney}
+        />
+        <View style={styles.block}>{block.map(renderElement)}</View>
+        <View style={styles.bottom} />
+      </ScrollView>
+    </Scaffold>
+  );
+}
+
+function renderElement(element: BlockElement, index: number) {
+  switch (element.kind) {
+    case 'divider':
+      return (
+        <View key={index} style={styles.dividerBox} testID="divider">
+          <View style={[styles.dividerLine, { height: element.thickness }]} />
+        </View>
+      );
+    case 'gap':
+      return <View key={index} style={{ height: element.height }} testID="gap" />;
+    case 'heading':
+      return (
+        <Text key={index} style={styles.heading} role="heading">
+          {element.text}
+        </Text>
+      );
+    case 'headingRule':
+      return (
+        <View
+          key={index}
+          style={[styles.ruleBox, { height: element.height }]}
+          testID="heading-rule"
+        >
+          <View style={styles.ruleLine} />
+        </View>
+      );
+    case 'paragraph':
+      return (
+        <Text key={index} style={[styles.paragraph, { textAlign: element.align }]}>
+          {element.text}
+        </Text>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  top: { height: 5 },
+  bottom: { height: 10 },
+  block: { margin: 10, alignItems: 'center' },
+  // A divider line is drawn in the middle of a 16-high band, like a Material divider.
+  dividerBox: { alignSelf: 'stretch', height: 16, justifyContent: 'center', marginHorizontal: 20 },
+  dividerLine: { backgroundColor: palette.black45 },
+  heading: { fontSize: 14, color: palette.black87 },
+  ruleBox: { alignSelf: 'stretch', justifyContent: 'center', marginHorizontal: 100 },
+  ruleLine: { height: 2, backgroundColor: palette.teal500 },
+  paragraph: { fontWeight: '700', fontSize: 15, color: palette.black45, alignSelf: 'stretch' },
+});

@@ -1,0 +1,34 @@
+import { plainBlock, SchemeScreen, type PageButton } from '../components/scheme_screen';
+import { pageHosts } from '../config';
+import { palette } from '../palette';
+
+export const title = 'Pension Yojna';
+
+export const pageButtons: readonly PageButton[] = [
+  {
+    label: 'Check Your Pension Payment details',
+    underline: 34,
+    icon: 'list-alt',
+    color: palette.red500,
+    title: 'Check Your Pension payment detail',
+    address: `https://${pageHosts.nsap}/ledgerHistroy.do?method=intialize`,
+  },
+  {
+    label: 'Pension Calculators',
+    underline: 19,
+    icon: 'queue',
+    color: palette.green500,
+    title: 'Pension Calculators',
+    address: `https://${pageHosts.pensioners}/PensionCalculators/Calculator.aspx`,
+  },
+];
+
+const PENSION_DEPARTMENT =
+  'The  department  of Pension & Pensioners  Welfare  is  the nodal agency of the Government of India for  framing policies on pension and other retirement benefits for  Central Government pensioners and family pensioners, and it  handles the redressal of their  grievances';
+
+export const block = plainBlock({ text: PENSION_DEPARTMENT, align: 'center' });
+
+/** Pensions: payment details (NSAP) and pension calculators. */
+export function Pension() {
+  return <SchemeScreen pageButtons={pageButtons} promotedApp="B" block={block} />;
+}

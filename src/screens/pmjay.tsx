@@ -1,0 +1,41 @@
+import { headedBlock, SchemeScreen, type PageButton } from '../components/scheme_screen';
+import { pageHosts } from '../config';
+import { palette } from '../palette';
+
+export const title = 'PMJAY';
+
+export const pageButtons: readonly PageButton[] = [
+  {
+    label: 'Check Your Eligibility',
+    underline: 23,
+    icon: 'list-alt',
+    color: palette.deepOrangeA200,
+    title: 'Check Your Eligibility',
+    address: `https://${pageHosts.pmjayBeneficiary}/search/login`,
+  },
+  {
+    label: 'Find Hospital',
+    underline: 14,
+    icon: 'queue',
+    color: palette.green500,
+    title: 'Search Hospital',
+    address: `https://${pageHosts.pmjayHospitals}/Search/empnlWorkFlow.htm?actionFlag=ViewRegisteredHosptlsNew`,
+  },
+];
+
+const HEALTH_ASSURANCE =
+  'Ayushman Bharat PM-JAY is the largest health assurance scheme in the world. It provides a health cover of Rs. 5 lakh per family per year for hospitalisation in secondary and tertiary care to over 10.74 crore poor and vulnerable families, who make up roughly the poorest 40 % of the population of India. These families are identified using the deprivation criteria (for rural areas) and the occupational criteria (for urban areas) of the Socio-Economic Caste Census 2011 (SECC 2011). The scheme was earlier known as the National Health Protection Scheme (NHPS). It subsumed the Rashtriya Swasthya Bima Yojana (RSBY), which had been launched in 2008, so families that were covered under RSBY but are not found in the SECC 2011 data are also included. PM-JAY is fully funded by the Government, and the cost of running it is shared between the Central and State Governments. Treatment is cashless and paperless at empanelled public and private hospitals across the country.';
+
+export const block = headedBlock('AB PM-JAY', [{ text: HEALTH_ASSURANCE, align: 'center' }]);
+
+/** Health assurance (Ayushman Bharat PM-JAY): eligibility and hospitals. */
+export function Pmjay() {
+  return (
+    <SchemeScreen
+      pageButtons={pageButtons}
+      promotedApp="C"
+      earnMoneyNote="(Contain Ads)"
+      block={block}
+    />
+  );
+}

@@ -1,0 +1,34 @@
+import { plainBlock, SchemeScreen, type PageButton } from '../components/scheme_screen';
+import { pageHosts } from '../config';
+import { palette } from '../palette';
+
+export const title = 'Ration Card';
+
+export const pageButtons: readonly PageButton[] = [
+  {
+    label: 'Check Your Ration Card details',
+    underline: 30,
+    icon: 'list-alt',
+    color: palette.red500,
+    title: 'Check Your Ration Card Detail',
+    address: `https://${pageHosts.nfsa}/portal/Ration_Card_State_Portals_AA`,
+  },
+  {
+    label: 'Check Your Barcoded Ration Card',
+    underline: 31,
+    icon: 'queue',
+    color: palette.green500,
+    title: 'Check Bar-coded Ration Card Details',
+    address: `https://${pageHosts.gujaratRation}/live-info-eng.htm`,
+  },
+];
+
+const APPLICATION_STATUS =
+  "Check the ration card application status for various states. The National Food Security Portal of the Public Distribution System (PDS) lets you choose your state and then track the status of a ration card application on that state's own food and civil supplies website, by entering your application number.";
+
+export const block = plainBlock({ text: APPLICATION_STATUS, align: 'center' });
+
+/** Ration cards: state portals and bar-coded card details. */
+export function Ration() {
+  return <SchemeScreen pageButtons={pageButtons} promotedApp="B" block={block} />;
+}
