@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 // Native modules that cannot run under Jest, replaced once for every test.
 
 jest.mock('react-native-fbads', () => {
@@ -35,3 +37,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Toasts live above every screen; let the last test's toast run out before the next test.
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+});

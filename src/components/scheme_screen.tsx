@@ -39,7 +39,11 @@ export type Paragraph = { text: string; align: 'left' | 'center' };
 
 const divider = (thickness: 1 | 2 = 2): BlockElement => ({ kind: 'divider', thickness });
 const gap = (height: number): BlockElement => ({ kind: 'gap', height });
-const paragraph = ({ text, align }: Paragraph): BlockElement => ({ kind: 'paragraph', text, align });
+const paragraph = ({ text, align }: Paragraph): BlockElement => ({
+  kind: 'paragraph',
+  text,
+  align,
+});
 
 /** Three paragraphs between divider lines, the later two thinner. */
 export function pairedBlock(first: Paragraph, second: Paragraph, third: Paragraph): BlockElement[] {
@@ -123,7 +127,11 @@ export function SchemeScreen({
         <ReusableButton
           color={palette.purple500}
           content={
-            <ButtonContent icon={materialIcon('money')} label="Earn Money" secondLine={earnMoneyNote} />
+            <ButtonContent
+              icon={materialIcon('money')}
+              label="Earn Money"
+              secondLine={earnMoneyNote}
+            />
           }
           onTap={earnMoney}
         />

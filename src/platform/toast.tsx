@@ -32,6 +32,7 @@ export function ToastHost() {
     <View style={styles.layer} pointerEvents="none">
       <View
         style={[styles.toast, { backgroundColor: message.colours.background }]}
+        accessible
         role="alert"
         aria-live="polite"
       >
@@ -57,6 +58,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 20,
+    // A toast can share its colour with the screen below; the shadow keeps its edge visible.
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)',
   },
   text: { fontSize: 16, textAlign: 'center' },
 });

@@ -1,0 +1,115 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from 'playwright-core';
+
+export type Build = 'plain' | 'fill' | 'late';
+
+/** Where a build is served; the global setup starts one server per build. */
+export function appUrl(build: Build = 'plain', route = '/'): string {
+  const base = process.env[`VY_${build.toUpperCase()}_URL`];
+  if (!base) throw new Error(`The ${build} build is not served`);
+  return base + route;
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium on PATH; set CHROME_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+}
+
+export const PHONE = { width: 360, height: 740 };
+
+/** A page as official sites would answer it here, where the network is closed. */
+export function fixturePage(url: string): string {
+  const here = new URL(url);
+  return `<!doctype html><html><head><title>Fixture</title></head><body>
+<h1>Official page</h1><p id="address">${here.href}</p>
+<a id="next" href="${here.origin}/followed-${Date.now() % 100000}-${Math.random().toString(36).slice(2, 7)}">Next page</a>
+</body></html>`;
+}
+
+function isTopLevel(request: Request): boolean {
+  try {
+    return request.frame().parentFrame() === null;
+  } catch {
+    // A new tab's first request comes before its frame exists.
+    return true;
+  }
+}
+
+export type Phone = {
+  context: BrowserContext;
+  page: Page;
+  /** Every address opened outside the app (a new tab), in order. */
+  outside: string[];
+  /** Uncaught errors of the app's page; a test ends by checking there are none. */
+  errors: Error[];
+};
+
+/** A fresh phone-sized context whose outside world is answered by fixtures. */
+export async function openPhone(
+  browser: Browser,
+  options: { fixtures?: Record<string, string> } = {},
+): Promise<Phone> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  const outside: string[] = [];
+  await context.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (route) => {
+      const request = route.request();
+      const url = request.url();
+      // A top-level page on an outside host can only have been opened outside the app.
+      if (request.isNavigationRequest() && isTopLevel(request)) outside.push(url);
+      const body = options.fixtures?.[new URL(url).pathname] ?? fixturePage(url);
+      return route.fulfill({ contentType: 'text/html; charset=utf-8', body });
+    },
+  );
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return { context, page, outside, errors };
+}
+
+/** Keeps a screenshot of the run for a person to look at. */
+export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  const dir = path.resolve(__dirname, '..', '..', 'test-results');
+  fs.mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+export async function stripHeight(page: Page): Promise<number> {
+  const box = await page.getByTestId('banner-strip').last().boundingBox();
+  if (!box) throw new Error('No banner strip on screen');
+  return box.height;
+}
+
+/** Presses the browser's Back button, as a user would. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+}

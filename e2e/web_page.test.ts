@@ -1,0 +1,129 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  appUrl,
+  keepScreenshot,
+  launchBrowser,
+  openPhone,
+  pressBack,
+  stripHeight,
+  type Phone,
+} from './support/browser';
+
+let browser: Browser;
+let phone: Phone;
+
+const KISAN_STATUS = 'https://pmkisan.gov.in/BeneficiaryStatus.aspx';
+
+const VIDEO_PAGE = `<!doctype html><html><body><h1>Video</h1>
+<video id="clip" autoplay muted loop playsinline src="https://pmkisan.gov.in/clip.webm"></video>
+<script>document.getElementById('clip').play().catch(function () {});</script></body></html>`;
+
+const TOP_NAVIGATION_PAGE = `<!doctype html><html><body><h1>Escaping page</h1>
+<script>try { window.top.location.href = 'https://evil.example/'; } catch (e) {}
+try { window.top.history.back(); } catch (e) {}
+try { window.parent.document.body.innerHTML = 'taken'; } catch (e) {}</script></body></html>`;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(async () => {
+  phone = await openPhone(browser, {
+    fixtures: { '/video.aspx': VIDEO_PAGE, '/escape.aspx': TOP_NAVIGATION_PAGE },
+  });
+});
+afterEach(async () => {
+  await phone.context.close();
+  expect(phone.errors).toEqual([]);
+});
+
+async function openKisan(page: Page) {
+  await page.goto(appUrl());
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await page.getByRole('button', { name: 'Kisan Samman Nidhi' }).click();
+  await page.getByRole('button', { name: 'Check Beneficiary Status' }).waitFor();
+}
+
+const frame = (page: Page) => page.frameLocator('iframe');
+const path = (page: Page) => new URL(page.url()).pathname;
+
+describe('web page screen', () => {
+  it('shows the title in the app bar, the page in the body and the banner strip below', async () => {
+    const { page } = phone;
+    await openKisan(page);
+    await page.getByRole('button', { name: 'Check Beneficiary Status' }).click();
+    await page.getByText('Loading Page Please Wait..').waitFor();
+    await page.getByRole('heading', { name: 'Beneficiary Status' }).waitFor();
+    await frame(page).getByText(KISAN_STATUS).waitFor();
+    expect(path(page)).toBe('/web');
+    const frameBox = (await page.locator('iframe').boundingBox())!;
+    const stripBox = (await page.getByTestId('banner-strip').last().boundingBox())!;
+    expect(stripBox.y).toBeGreaterThanOrEqual(frameBox.y + frameBox.height - 1);
+    expect(await stripHeight(page)).toBe(0.5);
+    await keepScreenshot(page, 'web_page');
+  });
+
+  it('after two links inside, the app bar arrow returns at once and Back goes on below', async () => {
+    const { page } = phone;
+    await openKisan(page);
+    await page.getByRole('button', { name: 'Check Beneficiary Status' }).click();
+    for (let followed = 0; followed < 2; followed++) {
+      const before = await frame(page).locator('#address').textContent();
+      await frame(page).getByText('Next page').click();
+      await frame(page).locator('#address', { hasNotText: before! }).waitFor();
+    }
+    await page
+      .getByRole('button', { name: /back/i })
+      .or(page.getByRole('link', { name: /back/i }))
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Check Beneficiary Status' }).waitFor();
+    expect(await page.locator('iframe').count()).toBe(0);
+    await page.waitForFunction(() => location.pathname === '/kisan');
+
+    await pressBack(page);
+    await page.getByRole('button', { name: 'Land Records' }).waitFor();
+    expect(path(page)).toBe('/home');
+  });
+
+  it('does not let a video start by itself', async () => {
+    const { page } = phone;
+    await openKisan(page);
+    await page.route('**/BeneficiaryStatus.aspx', (route) =>
+      route.fulfill({ contentType: 'text/html', body: VIDEO_PAGE }),
+    );
+    await page.getByRole('button', { name: 'Check Beneficiary Status' }).click();
+    const video = frame(page).locator('#clip');
+    await video.waitFor({ state: 'attached' });
+    await page.waitForTimeout(1000);
+    expect(await video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
+  });
+
+  it('keeps a page that tries to move or script the app inside its frame', async () => {
+    const { page } = phone;
+    await openKisan(page);
+    await page.route('**/BeneficiaryStatus.aspx', (route) =>
+      route.fulfill({ contentType: 'text/html', body: TOP_NAVIGATION_PAGE }),
+    );
+    await page.getByRole('button', { name: 'Check Beneficiary Status' }).click();
+    await frame(page).getByText('Escaping page').waitFor();
+    await page.waitForTimeout(800);
+    expect(path(page)).toBe('/web');
+    await page.getByRole('heading', { name: 'Beneficiary Status' }).waitFor();
+    expect(await page.locator('body').textContent()).not.toBe('taken');
+  });
+
+  it.each([
+    '/web?url=https%3A%2F%2Fevil.example%2F&header=Official%20Notice',
+    '/web?url=javascript%3Aalert(1)&header=Official',
+    '/web',
+  ])('a typed address %s does not show a page under a made-up title', async (typed) => {
+    const { page } = phone;
+    await page.goto(appUrl('plain', typed));
+    await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
+    expect(await page.locator('iframe').count()).toBe(0);
+    expect(await page.getByText('Official Notice').count()).toBe(0);
+    expect(path(page)).toBe('/');
+  });
+});

@@ -1,0 +1,407 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Linking, StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { BlockElement } from '../src/components/scheme_screen';
+import type { PlainRouteName, RootStackParamList } from '../src/navigation/types';
+import { ToastHost } from '../src/platform/toast';
+import * as bpl from '../src/screens/bpl';
+import * as egram from '../src/screens/egram';
+import * as kisan from '../src/screens/kisan';
+import * as land from '../src/screens/land';
+import * as narega from '../src/screens/narega';
+import * as pension from '../src/screens/pension';
+import * as pmjay from '../src/screens/pmjay';
+import * as ration from '../src/screens/ration';
+import * as sauchalay from '../src/screens/sauchalay';
+import * as vrin from '../src/screens/vrin';
+import { renderApp } from './render_app';
+
+jest.mock('../src/platform/ads', () => {
+  const network = jest.requireActual('./fake_ads').createFakeAds();
+  return { ads: network.ads, network };
+});
+
+type SchemeName =
+  | 'Vrin'
+  | 'Bpl'
+  | 'Egram'
+  | 'Kisan'
+  | 'Land'
+  | 'Narega'
+  | 'Pension'
+  | 'Pmjay'
+  | 'Ration'
+  | 'Sauchalay';
+type SchemeRoute = Exclude<PlainRouteName, '/main' | '/home'>;
+
+const schemes: Record<
+  SchemeName,
+  { route: SchemeRoute; Screen: ComponentType; block: readonly BlockElement[] }
+> = {
+  Vrin: { route: '/vrin', Screen: vrin.Vrin, block: vrin.block },
+  Bpl: { route: '/bpl', Screen: bpl.Bpl, block: bpl.block },
+  Egram: { route: '/egram', Screen: egram.Egram, block: egram.block },
+  Kisan: { route: '/kisan', Screen: kisan.Kisan, block: kisan.block },
+  Land: { route: '/land', Screen: land.Land, block: land.block },
+  Narega: { route: '/narega', Screen: narega.Narega, block: narega.block },
+  Pension: { route: '/pension', Screen: pension.Pension, block: pension.block },
+  Pmjay: { route: '/pmjay', Screen: pmjay.Pmjay, block: pmjay.block },
+  Ration: { route: '/ration', Screen: ration.Ration, block: ration.block },
+  Sauchalay: { route: '/sauchalay', Screen: sauchalay.Sauchalay, block: sauchalay.block },
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The pushed arguments are read from the navigation state, so "/web" itself draws nothing.
+const WebStandIn = () => null;
+
+/** One scheme screen at the bottom of a real stack, with the toast layer above it. */
+function renderScheme(name: SchemeName) {
+  const { route, Screen } = schemes[name];
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={route}>
+          <Stack.Screen name={route} component={Screen} />
+          <Stack.Screen name="/web" component={WebStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </SafeAreaProvider>,
+  );
+  return { routes: () => navigation.getRootState()?.routes ?? [] };
+}
+
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+// Paragraphs hold double spaces and line breaks that the default normaliser would fold away.
+const exactly = { normalizer: (text: string) => text };
+
+type Node = { props: Record<string, unknown>; parent: Node | null };
+
+/** The toast box around its text: the nearest enclosing element marked as an alert. */
+const toastOf = (text: Node) => {
+  let node = text.parent;
+  while (node && node.props.role !== 'alert') node = node.parent;
+  if (!node) throw new Error('The text is not inside a toast');
+  return node;
+};
+
+/** Neither toast, nor any other message, is on show. */
+const expectNoMessage = () => {
+  expect(screen.queryByText('Loading Page Please Wait..')).toBeNull();
+  expect(screen.queryByText('Loading Ad')).toBeNull();
+  expect(screen.queryByRole('alert')).toBeNull();
+};
+
+const flush = () =>
+  act(async () => {
+    for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+  });
+
+let canOpen: jest.SpyInstance;
+let open: jest.SpyInstance;
+
+beforeEach(() => {
+  // A toast left from an earlier test would hide under the next one's assertions.
+  jest.runOnlyPendingTimers();
+  jest.clearAllMocks();
+  canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const RED = '#F44336';
+const BLUE = '#2196F3';
+const GREEN = '#4CAF50';
+const TEAL = '#009688';
+const DEEP_ORANGE_A200 = '#FF6E40';
+const PURPLE = '#9C27B0';
+
+type Icon = 'list-alt' | 'queue';
+
+// prettier-ignore
+const pageButtons: [SchemeName, string, number, Icon, string, string, string | RegExp][] = [
+  ['Vrin', 'Vrin Yojna List for Rural', 25, 'list-alt', RED, 'Check List for Rural', 'https://pmaymis.gov.in/Open/Find_Beneficiary_Details.aspx'],
+  ['Vrin', 'Vrin Yojna List for Urban', 25, 'list-alt', BLUE, 'Check List for Urban', 'https://pmaymis.gov.in/Open/Find_Beneficiary_Details.aspx'],
+  ['Vrin', 'Track Status', 12, 'queue', GREEN, 'Track Your Assessment Status', 'https://pmaymis.gov.in/track_application_status.aspx'],
+  ['Bpl', 'Check BPL Family List', 21, 'list-alt', TEAL, 'BPL Family List', 'https://mnregaweb4.nic.in/netnrega/dynamic_account_details_ippe.aspx'],
+  ['Egram', 'E - Gram List of Activities', 27, 'list-alt', RED, 'Egram Swaraj', 'https://egramswaraj.gov.in/actionPlanReportForGP.do'],
+  ['Egram', 'Asset Category wise Activity Report', 35, 'queue', GREEN, 'Asset Category wise Activity Report', 'https://egramswaraj.gov.in/CategoryWiseActivityAssetReport.do'],
+  ['Kisan', 'Check Beneficiary Status', 24, 'list-alt', RED, 'Beneficiary Status', 'https://pmkisan.gov.in/BeneficiaryStatus.aspx'],
+  ['Kisan', 'New Farmer Registration', 23, 'queue', GREEN, 'New Farmer Registration', 'https://pmkisan.gov.in/RegistrationForm.aspx'],
+  ['Land', 'Land Records (State Wise)', 25, 'list-alt', RED, 'List of Land Records in India: State-wise', 'https://www.magicbricks.com/blog/state-wise-land-record-name-in-india/117824.html'],
+  ['Land', 'DILRMP', 6, 'queue', GREEN, 'Land Record Modernization', 'https://dilrmp.gov.in/nlrmpmap/nlrmpmap.html'],
+  // The Digest is a fixed 22-character Base64 value of the owner's choosing.
+  ['Narega', 'Check Nrega Job Card', 20, 'list-alt', RED, 'Select State', /^https:\/\/nrega\.nic\.in\/netnrega\/statepage\.aspx\?check=R&Digest=[A-Za-z0-9+/]{22}$/],
+  ['Narega', 'Workers', 7, 'queue', GREEN, 'Workers', 'http://mnregaweb2.nic.in/netnrega/workers/wrkinfo.aspx'],
+  ['Pension', 'Check Your Pension Payment details', 34, 'list-alt', RED, 'Check Your Pension payment detail', 'https://nsap.nic.in/ledgerHistroy.do?method=intialize'],
+  ['Pension', 'Pension Calculators', 19, 'queue', GREEN, 'Pension Calculators', 'https://pensionersportal.gov.in/PensionCalculators/Calculator.aspx'],
+  ['Pmjay', 'Check Your Eligibility', 23, 'list-alt', DEEP_ORANGE_A200, 'Check Your Eligibility', 'https://mera.pmjay.gov.in/search/login'],
+  ['Pmjay', 'Find Hospital', 14, 'queue', GREEN, 'Search Hospital', 'https://hospitals.pmjay.gov.in/Search/empnlWorkFlow.htm?actionFlag=ViewRegisteredHosptlsNew'],
+  ['Ration', 'Check Your Ration Card details', 30, 'list-alt', RED, 'Check Your Ration Card Detail', 'https://nfsa.gov.in/portal/Ration_Card_State_Portals_AA'],
+  ['Ration', 'Check Your Barcoded Ration Card', 31, 'queue', GREEN, 'Check Bar-coded Ration Card Details', 'https://dcs-dof.gujarat.gov.in/live-info-eng.htm'],
+  ['Sauchalay', 'Check Details', 13, 'list-alt', RED, 'Check Details', 'https://sbm.gov.in/sbmReport/Report/Physical/SBM_TargetVsAchievementWithout1314.aspx'],
+  ['Sauchalay', 'Beneficiary Toilet Photographs Summary', 38, 'queue', GREEN, 'Summary of Uploaded Photographs', 'https://sbm.gov.in/sbmReport/Report/Physical/SBM_BenfToiletPhotoGraphsSummary.aspx'],
+];
+
+const A = 'https://play.google.com/store/apps/details?id=in.vrinyojna.earn.rewards&hl=en';
+const B = 'https://play.google.com/store/apps/details?id=in.vrinyojna.earn.quiz&hl=en';
+const C = 'https://play.google.com/store/apps/details?id=in.vrinyojna.earn.cashback';
+
+const earnMoney: [SchemeName, string, string][] = [
+  ['Vrin', '(Contains ads)', A],
+  ['Bpl', '(Contains ads)', B],
+  ['Egram', '(Contains ads)', C],
+  ['Kisan', '(Contains ads)', A],
+  ['Land', '(Contains ads)', A],
+  ['Narega', '(Contains ads)', C],
+  ['Pension', '(Contains ads)', B],
+  ['Pmjay', '(Contain Ads)', C],
+  ['Ration', '(Contains ads)', B],
+  ['Sauchalay', '(Contains ads)', A],
+];
+
+const schemeNames = Object.keys(schemes) as SchemeName[];
+
+describe('scheme screen controls', () => {
+  it.each(schemeNames)('%s shows its page buttons and then Earn Money', (name) => {
+    renderScheme(name);
+    const labels = pageButtons.filter(([scheme]) => scheme === name).map(([, label]) => label);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      ...labels,
+      'Earn Money',
+    ]);
+  });
+
+  it.each(pageButtons)(
+    '%s "%s" has a run of %i, icon %s, colour %s and opens "%s"',
+    (name, label, underline, icon, color, title, url) => {
+      const { routes } = renderScheme(name);
+      const button = screen.getByRole('button', { name: label });
+      expect(flat(button).backgroundColor).toBe(color);
+      expect(within(button).getByText(label)).toBeTruthy();
+      expect(
+        within(button).getByText('_'.repeat(underline), { includeHiddenElements: true }),
+      ).toBeTruthy();
+      expect(within(button).UNSAFE_getByType(MaterialIcons).props.name).toBe(icon);
+
+      fireEvent.press(button);
+
+      const message = screen.getByText('Loading Page Please Wait..');
+      expect(flat(message)).toMatchObject({ color: '#FFFFFF', fontSize: 16 });
+      expect(flat(toastOf(message)).backgroundColor).toBe('rgba(0, 0, 0, 0.54)');
+      const stack = routes();
+      expect(stack.map((route) => route.name)).toEqual([schemes[name].route, '/web']);
+      const params = stack[1].params as Record<string, unknown>;
+      expect(Object.keys(params)).toEqual(['url', 'header']);
+      expect(params).toStrictEqual({
+        url: typeof url === 'string' ? url : expect.stringMatching(url),
+        header: title,
+      });
+    },
+  );
+
+  it.each(earnMoney)('%s Earn Money reads "%s" and opens %s outside', async (name, note, url) => {
+    const { routes } = renderScheme(name);
+    const button = screen.getByRole('button', { name: 'Earn Money' });
+    expect(flat(button).backgroundColor).toBe(PURPLE);
+    expect(within(button).getByText(note)).toBeTruthy();
+    expect(within(button).UNSAFE_getByType(MaterialIcons).props.name).toBe('money');
+
+    fireEvent.press(button);
+    await flush();
+
+    expect(canOpen.mock.calls).toEqual([[url]]);
+    expect(open.mock.calls).toEqual([[url]]);
+    expect(routes().map((route) => route.name)).toEqual([schemes[name].route]);
+    expectNoMessage();
+  });
+
+  describe('when no app can open the store page', () => {
+    const saved = (globalThis as { reportError?: unknown }).reportError;
+    let reportError: jest.Mock;
+
+    beforeEach(() => {
+      reportError = jest.fn();
+      Object.assign(globalThis, { reportError });
+      canOpen.mockResolvedValue(false);
+    });
+
+    afterEach(() => {
+      if (saved === undefined) delete (globalThis as { reportError?: unknown }).reportError;
+      else Object.assign(globalThis, { reportError: saved });
+    });
+
+    it.each([
+      ['Vrin', A],
+      ['Pension', B],
+      ['Pmjay', C],
+    ] as [SchemeName, string][])(
+      '%s only reports "Could not launch %s"; the screen stays as it was',
+      async (name, url) => {
+        const { routes } = renderScheme(name);
+        fireEvent.press(screen.getByRole('button', { name: 'Earn Money' }));
+        await flush();
+
+        expect(reportError.mock.calls).toEqual([[new Error(`Could not launch ${url}`)]]);
+        expect(open).not.toHaveBeenCalled();
+        expect(routes().map((route) => route.name)).toEqual([schemes[name].route]);
+        expectNoMessage();
+        expect(screen.getByRole('button', { name: 'Earn Money' })).toBeTruthy();
+      },
+    );
+  });
+});
+
+const describeElement = (element: BlockElement) => {
+  switch (element.kind) {
+    case 'divider':
+      return `divider ${element.thickness}`;
+    case 'gap':
+      return `gap ${element.height}`;
+    case 'heading':
+      return 'heading';
+    case 'headingRule':
+      return `rule ${element.height}`;
+    case 'paragraph':
+      return 'paragraph';
+  }
+};
+
+const PAIRED = ['divider 2', 'paragraph', 'divider 1', 'paragraph', 'divider 1', 'paragraph'];
+const HEADED = ['divider 2', 'gap 20', 'heading', 'rule 20', 'paragraph'];
+const PLAIN = ['divider 2', 'gap 20', 'paragraph'];
+
+// prettier-ignore
+const shapes: [SchemeName, 'left' | 'center', string[], string[]][] = [
+  ['Vrin', 'left', PAIRED, []],
+  ['Bpl', 'left', ['divider 2', 'gap 20', 'heading', 'rule 40', 'paragraph'], ['BPL Family List']],
+  ['Egram', 'center', HEADED, ['eGRAM Swaraj']],
+  ['Kisan', 'left', HEADED, ['PM-KISAN Scheme']],
+  ['Land', 'left', HEADED, ['State-wise Land Records Name: \nCheck Land Records in India Online']],
+  ['Narega', 'center', HEADED, ['NREGA Job Card']],
+  ['Pension', 'center', PLAIN, []],
+  ['Pmjay', 'center', HEADED, ['AB PM-JAY']],
+  ['Ration', 'center', PLAIN, []],
+  ['Sauchalay', 'left', [...HEADED, 'gap 10', 'paragraph', 'gap 10', 'paragraph'], ['Rural Sanitation']],
+];
+
+// Each paragraph by its opening words, its length and its number of line breaks.
+// prettier-ignore
+const paragraphs: [SchemeName, string, number, number][] = [
+  ['Vrin', 'Pradhan Mantri Awas Yojana (Urban) (PMAY-U), a flagship Mission of Government of India being implemented by', 426, 1],
+  ['Vrin', 'Pradhan Mantri Awas Yojana (Urban) Mission launched on 25th June 2015 which intends to provide', 643, 3],
+  ['Vrin', 'In continuation to this Government’s efforts towards empowerment of women', 450, 1],
+  ['Bpl', '=> यहाँ पर आपको एक फॉर्म दिखाई देगा', 351, 2],
+  ['Egram', 'To strengthen e-Governance in Panchayati Raj Institutions (PRIs) across the country,', 304, 0],
+  ['Kisan', '~> PM Kisan is a Central Sector scheme with 100% funding', 797, 15],
+  ['Land', 'Digitization has impacted every industry and has transformed real estate', 1537, 6],
+  ['Narega', 'A NREGA job card allows individuals in rural households to', 302, 0],
+  ['Pension', 'The  department  of Pension & Pensioners  Welfare  is  the nodal', 270, 0],
+  ['Pmjay', 'Ayushman Bharat PM-JAY is the largest health assurance scheme in', 969, 0],
+  ['Ration', 'Check the ration card application status for various states.', 306, 0],
+  ['Sauchalay', 'To accelerate the efforts to achieve universal sanitation coverage and', 508, 0],
+  ['Sauchalay', 'Under the mission, all villages, Gram Panchayats, Districts, States and', 270, 0],
+  ['Sauchalay', 'To ensure that the open defecation free behaviours are sustained,', 424, 0],
+];
+
+const textsOf = (name: SchemeName, kind: 'heading' | 'paragraph') =>
+  schemes[name].block.flatMap((element) => (element.kind === kind ? [element.text] : []));
+
+describe('scheme screen description blocks', () => {
+  it.each(shapes)(
+    '%s (aligned %s) has the block %j with headings %j',
+    (name, _align, shape, headings) => {
+      expect(schemes[name].block.map(describeElement)).toEqual(shape);
+      expect(textsOf(name, 'heading')).toEqual(headings);
+    },
+  );
+
+  it.each(paragraphs)(
+    '%s paragraph "%s" is %i long with %i line breaks',
+    (name, opening, length, breaks) => {
+      const order = paragraphs.filter(([scheme]) => scheme === name).map(([, each]) => each);
+      const text = textsOf(name, 'paragraph')[order.indexOf(opening)];
+      expect(text.slice(0, opening.length)).toBe(opening);
+      expect(text.length).toBe(length);
+      expect(text.split('\n').length - 1).toBe(breaks);
+    },
+  );
+
+  it.each([
+    ['Vrin', ' '],
+    ['Kisan', '\n'],
+    ['Land', ' '],
+  ] as [SchemeName, string][])('the last paragraph of %s ends with %j', (name, ending) => {
+    expect(textsOf(name, 'paragraph').at(-1)!.at(-1)).toBe(ending);
+  });
+
+  it('Pension has nine double spaces between words and no full stop at the end', () => {
+    const [text] = textsOf('Pension', 'paragraph');
+    expect(text.match(/ {2,}/g)).toEqual(Array(9).fill('  '));
+    expect(text.endsWith('.')).toBe(false);
+  });
+
+  it.each(shapes)(
+    '%s draws its block with paragraphs aligned %s',
+    (name, align, shape, headings) => {
+      renderScheme(name);
+      headings.forEach((heading) =>
+        expect(screen.getByRole('heading', { name: heading, ...exactly })).toBeTruthy(),
+      );
+      textsOf(name, 'paragraph').forEach((text) =>
+        expect(flat(screen.getByText(text, exactly))).toMatchObject({
+          textAlign: align,
+          fontWeight: '700',
+          fontSize: 15,
+          color: 'rgba(0, 0, 0, 0.45)',
+        }),
+      );
+      const lines = screen.getAllByTestId('divider').map((box) => flat(box.children[0] as never));
+      expect(lines.map((line) => `divider ${line.height}`)).toEqual(
+        shape.filter((kind) => kind.startsWith('divider')),
+      );
+      expect(screen.queryAllByTestId('gap').map((gap) => `gap ${flat(gap).height}`)).toEqual(
+        shape.filter((kind) => kind.startsWith('gap')),
+      );
+      expect(
+        screen.queryAllByTestId('heading-rule').map((rule) => `rule ${flat(rule).height}`),
+      ).toEqual(shape.filter((kind) => kind.startsWith('rule')));
+    },
+  );
+});
+
+describe('scheme screen app bars', () => {
+  const headerTitles = () =>
+    screen
+      .UNSAFE_getAllByType('RNSScreenStackHeaderConfig' as never)
+      .map((header) => header.props.title);
+
+  it.each([
+    ['Vrin Yojna', 'Vrin Yojna'],
+    ['Ration Card', 'Ration Card'],
+    ['Pention Yojna', 'Pension Yojna'],
+    ['Sauchalay Yojna', 'Sauchalay Yojna'],
+    ['Narega Job Card', 'Narega Job Card'],
+    ['Gram Panchayat Report', 'E-Gram Swaraj'],
+    ['BPL Garib Card', 'BPL Family'],
+    ['Kisan Samman Nidhi', 'Kisan Samman Nidhi'],
+    ['Land Records', 'Land Records'],
+    ['Ayushman Bharat', 'PMJAY'],
+  ])('the "%s" card opens a screen titled "%s"', (card, title) => {
+    renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    fireEvent.press(screen.getByRole('button', { name: card }));
+    expect(headerTitles()).toEqual(['Vrin Yojna', 'Vrin Yojna', title]);
+    expect(screen.getByRole('button', { name: 'Earn Money' })).toBeTruthy();
+  });
+});
