@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { BackHandler, Linking, StyleSheet } from 'react-native';
 
 import { storeService } from '../src/platform/store';
 import { MainScreen } from '../src/screens/main_screen';
 import type { createFakeAds } from './fake_ads';
+import { pressBackKey } from './back_key';
 import { renderApp } from './render_app';
 
 jest.mock('../src/platform/ads', () => {
@@ -118,5 +119,36 @@ describe('MainScreen.bannerAd', () => {
     renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Start' }));
     expect(screen.getAllByTestId('banner-strip', { includeHiddenElements: true })).toHaveLength(2);
+  });
+});
+
+describe('the back key on Android', () => {
+  it('pops home at once; on the start screen it asks first and leaves on a second press within 4 s', () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    pressBackKey();
+    expect(screen.getByRole('button', { name: 'Start' })).toBeTruthy();
+    expect(screen.queryByText('Tap back again to leave')).toBeNull();
+
+    pressBackKey();
+    expect(screen.getByText('Tap back again to leave')).toBeTruthy();
+    expect(exitApp).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(3999));
+    pressBackKey();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the message for 4 s, and a late second press only shows it again', () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    renderApp();
+    pressBackKey();
+    act(() => jest.advanceTimersByTime(3999));
+    expect(screen.getByText('Tap back again to leave')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Tap back again to leave')).toBeNull();
+    pressBackKey();
+    expect(screen.getByText('Tap back again to leave')).toBeTruthy();
+    expect(exitApp).not.toHaveBeenCalled();
   });
 });

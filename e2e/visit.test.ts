@@ -1,0 +1,91 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  appUrl,
+  launchBrowser,
+  openPhone,
+  pressBack,
+  type Build,
+  type Phone,
+} from './support/browser';
+import { schemeVisits } from './support/schemes';
+
+let browser: Browser;
+let phone: Phone;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(async () => {
+  phone = await openPhone(browser);
+});
+afterEach(async () => {
+  await phone.context.close();
+  expect(phone.errors).toEqual([]);
+});
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).last();
+const loadingAd = (page: Page) => page.getByText('Loading Ad');
+const interstitial = (page: Page) => page.getByTestId('test-interstitial');
+
+/** With the filling build, an interstitial follows every ad request; close it as a user would. */
+async function closeInterstitial(page: Page, build: Build) {
+  if (build !== 'fill') return;
+  await interstitial(page).waitFor();
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await interstitial(page).waitFor({ state: 'detached' });
+}
+
+describe.each<Build>(['plain', 'fill'])('a whole visit with the %s ad build', (build) => {
+  it('goes from a cold start through every scheme and its pages, back to leaving the app', async () => {
+    const { page, context, outside } = phone;
+    await page.goto(appUrl(build));
+    await page.getByRole('button', { name: 'Start', exact: true }).click();
+    await loadingAd(page).waitFor();
+    await page.getByRole('button', { name: 'Ayushman Bharat' }).waitFor();
+    await closeInterstitial(page, build);
+
+    for (const scheme of schemeVisits) {
+      // Earlier toasts run out first, so that this card's own toast (or none) is what is seen.
+      await loadingAd(page).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: scheme.card, exact: true }).click();
+      await heading(page, scheme.title).waitFor();
+      if (scheme.withAd) {
+        await loadingAd(page).waitFor();
+        await closeInterstitial(page, build);
+      } else {
+        expect(await loadingAd(page).count()).toBe(0);
+      }
+      expect(path(page)).toBe(new URL(page.url()).pathname);
+
+      await page.getByRole('button', { name: scheme.button, exact: true }).click();
+      await heading(page, scheme.pageTitle).waitFor();
+      await page.frameLocator('iframe').getByText(scheme.address).waitFor();
+      expect(path(page)).toBe('/web');
+      await pressBack(page);
+      await page.getByRole('button', { name: 'Earn Money' }).waitFor();
+      expect(await page.locator('iframe').count()).toBe(0);
+
+      const before = outside.length;
+      const tab = context.waitForEvent('page');
+      await page.getByRole('button', { name: 'Earn Money' }).click();
+      await (await tab).close();
+      expect(outside.slice(before)).toEqual([scheme.earnMoney]);
+      await heading(page, scheme.title).waitFor();
+
+      await pressBack(page);
+      await page.getByRole('button', { name: 'Land Records' }).waitFor();
+      expect(path(page)).toBe('/home');
+    }
+
+    await pressBack(page);
+    await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
+    await pressBack(page);
+    await page.getByText('Tap back again to leave').waitFor();
+    await pressBack(page);
+    await page.waitForURL('about:blank');
+  });
+});
