@@ -6,7 +6,14 @@ const path = require('node:path');
 const root = path.resolve(__dirname, '..');
 
 function exportWeb(outputDir, adNetwork) {
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    // Production exports drop modules and exports that nothing imports.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   if (adNetwork) env.EXPO_PUBLIC_AD_NETWORK = adNetwork;
   else delete env.EXPO_PUBLIC_AD_NETWORK;
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -20,6 +19,7 @@ import * as ration from '../src/screens/ration';
 import * as sauchalay from '../src/screens/sauchalay';
 import * as vrin from '../src/screens/vrin';
 import { renderApp } from './render_app';
+import { glyphsIn } from './glyphs';
 
 jest.mock('../src/platform/ads', () => {
   const network = jest.requireActual('./fake_ads').createFakeAds();
@@ -192,7 +192,7 @@ describe('scheme screen controls', () => {
       expect(
         within(button).getByText('_'.repeat(underline), { includeHiddenElements: true }),
       ).toBeTruthy();
-      expect(within(button).UNSAFE_getByType(MaterialIcons).props.name).toBe(icon);
+      expect(glyphsIn(button).map((glyph) => glyph.name)).toEqual([icon]);
 
       fireEvent.press(button);
 
@@ -215,7 +215,7 @@ describe('scheme screen controls', () => {
     const button = screen.getByRole('button', { name: 'Earn Money' });
     expect(flat(button).backgroundColor).toBe(PURPLE);
     expect(within(button).getByText(note)).toBeTruthy();
-    expect(within(button).UNSAFE_getByType(MaterialIcons).props.name).toBe('money');
+    expect(glyphsIn(button).map((glyph) => glyph.name)).toEqual(['money']);
 
     fireEvent.press(button);
     await flush();

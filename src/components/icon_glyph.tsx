@@ -1,28 +1,39 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
-export type FontAwesome5Name = ComponentProps<typeof FontAwesome5>['name'];
+import glyphs from '../assets/icons/glyphs.json';
+
+// Only the glyphs the app draws, from fonts cut down to them (scripts/subset_icons.js).
+const MaterialIcons = createIconSet(
+  glyphs.material,
+  'VrinMaterialIcons',
+  require('../assets/icons/material.ttf'),
+);
+const FontAwesome5Solid = createIconSet(
+  glyphs['fontawesome5-solid'],
+  'VrinFontAwesome5Solid',
+  require('../assets/icons/fontawesome5-solid.ttf'),
+);
+const FontAwesome5Regular = createIconSet(
+  glyphs['fontawesome5-regular'],
+  'VrinFontAwesome5Regular',
+  require('../assets/icons/fontawesome5-regular.ttf'),
+);
+
+export type MaterialIconName = keyof typeof glyphs.material;
+export type FontAwesome5SolidName = keyof (typeof glyphs)['fontawesome5-solid'];
+export type FontAwesome5RegularName = keyof (typeof glyphs)['fontawesome5-regular'];
 
 /** A glyph of one of the app's two icon fonts. */
 export type IconGlyph =
   | { font: 'material'; name: MaterialIconName }
-  | { font: 'fontawesome5'; face: 'solid' | 'regular'; name: FontAwesome5Name };
+  | { font: 'fontawesome5'; face: 'solid'; name: FontAwesome5SolidName }
+  | { font: 'fontawesome5'; face: 'regular'; name: FontAwesome5RegularName };
 
 export const materialIcon = (name: MaterialIconName): IconGlyph => ({ font: 'material', name });
 
 export function Glyph({ icon, size, color }: { icon: IconGlyph; size: number; color: string }) {
-  if (icon.font === 'material') {
-    return <MaterialIcons name={icon.name} size={size} color={color} aria-hidden />;
-  }
-  return (
-    <FontAwesome5
-      name={icon.name}
-      solid={icon.face === 'solid'}
-      size={size}
-      color={color}
-      aria-hidden
-    />
-  );
+  const shared = { size, color, 'aria-hidden': true } as const;
+  if (icon.font === 'material') return <MaterialIcons name={icon.name} {...shared} />;
+  if (icon.face === 'solid') return <FontAwesome5Solid name={icon.name} {...shared} />;
+  return <FontAwesome5Regular name={icon.name} {...shared} />;
 }

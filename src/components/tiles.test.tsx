@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { glyphsIn } from '../../test/glyphs';
 import { palette } from '../palette';
 import { ButtonContent } from './button_contain';
 import { CardContain, CARD_UNDERLINE } from './card_contain';
@@ -38,10 +39,7 @@ describe('ReusableButton', () => {
       color: '#FFFFFF',
       textAlign: 'right',
     });
-    expect(screen.UNSAFE_getByProps({ name: 'lock' }).props).toMatchObject({
-      size: 40,
-      color: '#FFFFFF',
-    });
+    expect(glyphsIn()).toEqual([{ face: 'material', name: 'lock', size: 40, color: '#FFFFFF' }]);
   });
 
   it('runs onTap on a tap', () => {
@@ -106,11 +104,9 @@ describe('ReusableCard', () => {
         },
       );
       expect(flat(screen.getByText(label))).toMatchObject({ fontSize: 15 });
-      expect(screen.UNSAFE_getByProps({ name: 'home' }).props).toMatchObject({
-        size: 40,
-        color: '#009688',
-        solid: true,
-      });
+      expect(glyphsIn()).toEqual([
+        { face: 'fontawesome5-solid', name: 'home', size: 40, color: '#009688' },
+      ]);
     },
   );
 

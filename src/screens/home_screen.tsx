@@ -2,7 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CardContain } from '../components/card_contain';
-import type { FontAwesome5Name, IconGlyph } from '../components/icon_glyph';
+import type {
+  FontAwesome5RegularName,
+  FontAwesome5SolidName,
+  IconGlyph,
+} from '../components/icon_glyph';
 import { ReusableCard } from '../components/reusable_card';
 import { Scaffold } from '../components/scaffold';
 import type { PlainRouteName, RootStackScreenProps } from '../navigation/types';
@@ -17,12 +21,12 @@ type SchemeCard = {
   interstitialFirst: boolean;
 };
 
-const solid = (name: FontAwesome5Name): IconGlyph => ({
+const solid = (name: FontAwesome5SolidName): IconGlyph => ({
   font: 'fontawesome5',
   face: 'solid',
   name,
 });
-const regular = (name: FontAwesome5Name): IconGlyph => ({
+const regular = (name: FontAwesome5RegularName): IconGlyph => ({
   font: 'fontawesome5',
   face: 'regular',
   name,
