@@ -1,10 +1,32 @@
-// Finishes an exported web build for a static host: precompressed copies of
-// every text asset next to the original.
+// Finishes an exported web build for a static host: the start screen drawn into
+// index.html, a content security policy, a service worker for offline starts,
+// and precompressed copies of every text asset next to the original.
+const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { writeServiceWorker } = require('./service_worker');
+
 const compressible = /\.(html|js|css|json|ttf|svg|webmanifest)$/;
+
+/**
+ * Only what the app needs: its own scripts, fonts and images, styles that
+ * react-native-web writes at run time, and official pages in frames.
+ */
+const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  'frame-src http: https:',
+  "worker-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+].join('; ');
 
 function* files(dir) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -26,8 +48,38 @@ function precompress(root) {
   }
 }
 
+function secureAndRegister(root) {
+  const file = path.join(root, 'index.html');
+  const html = fs
+    .readFileSync(file, 'utf8')
+    .replace(
+      '<meta charset="utf-8" />',
+      `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`,
+    )
+    .replace('</body>', '<script src="/register-sw.js" defer></script>\n</body>');
+  fs.writeFileSync(file, html);
+  // Headers a host should send with the page; frame-ancestors only works as a header.
+  fs.writeFileSync(
+    path.join(root, 'headers.json'),
+    JSON.stringify(
+      {
+        'content-security-policy': `${contentSecurityPolicy}; frame-ancestors 'none'`,
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'no-referrer',
+      },
+      null,
+      2,
+    ),
+  );
+}
+
 function finish(root) {
+  execFileSync(process.execPath, [path.join(__dirname, 'prerender.js'), root], {
+    stdio: 'inherit',
+  });
+  secureAndRegister(root);
+  writeServiceWorker(root);
   precompress(root);
 }
 
-module.exports = { finish };
+module.exports = { finish, contentSecurityPolicy };

@@ -1,0 +1,74 @@
+// Draws the start screen into index.html at build time, so that the first paint
+// needs no JavaScript: the exported page is opened in headless Chromium, and the
+// start screen's markup and styles are written into the page. The bundle takes
+// over when it arrives and draws the same screen afresh.
+// Usage: node scripts/prerender.js <exported build folder>
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { createServer, listen } = require('./serve');
+
+function findChromium() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  return null;
+}
+
+async function snapshot(root, executablePath) {
+  const { chromium } = require('playwright-core');
+  const server = createServer(root);
+  const port = await listen(server, 0);
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
+    await page.route(
+      (url) => url.hostname !== '127.0.0.1',
+      (route) => route.abort(),
+    );
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    return await page.evaluate(() => ({
+      styles: [...document.head.querySelectorAll('style')]
+        .filter((style) => style.id !== 'expo-reset')
+        .map((style) =>
+          style.sheet ? [...style.sheet.cssRules].map((rule) => rule.cssText).join('\n') : '',
+        )
+        .join('\n'),
+      markup: document.getElementById('root').innerHTML,
+    }));
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+async function prerender(root) {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.warn('No Chromium found: index.html is left without a drawn start screen.');
+    return;
+  }
+  const file = path.join(root, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const { styles, markup } = await snapshot(root, executablePath);
+  const drawn = html
+    .replace('</head>', `<style id="prerendered-start">${styles}</style>\n</head>`)
+    .replace('<div id="root"></div>', `<div id="root">${markup}</div>`);
+  fs.writeFileSync(file, drawn);
+}
+
+prerender(path.resolve(process.argv[2])).catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
