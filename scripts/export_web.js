@@ -31,5 +31,6 @@ if (require.main === module) {
   if (process.argv.includes('--for-tests')) {
     exportWeb('dist-fill', 'fill');
     exportWeb('dist-late', 'late');
+    exportWeb('dist-silent', 'silent');
   }
 }

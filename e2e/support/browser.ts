@@ -10,7 +10,7 @@ import {
   type Request,
 } from 'playwright-core';
 
-export type Build = 'plain' | 'fill' | 'late';
+export type Build = 'plain' | 'fill' | 'late' | 'silent';
 
 /** Where a build is served; the global setup starts one server per build. */
 export function appUrl(build: Build = 'plain', route = '/'): string {

@@ -3,7 +3,7 @@ const path = require('node:path');
 
 const { createServer, listen } = require('../../scripts/serve');
 
-const builds = { plain: 'dist', fill: 'dist-fill', late: 'dist-late' };
+const builds = { plain: 'dist', fill: 'dist-fill', late: 'dist-late', silent: 'dist-silent' };
 
 module.exports = async function globalSetup() {
   globalThis.__servers = [];

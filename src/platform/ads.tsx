@@ -27,10 +27,17 @@ function answer(action: () => void): () => void {
 }
 
 const loadedInterstitials = new Map<string, InterstitialListener>();
+
+// What the stand-in was asked for, for tests and demos to read in the page.
+const requests = { interstitials: 0, banners: 0 };
+(globalThis as { __standInAdRequests?: typeof requests }).__standInAdRequests = requests;
 const shownInterstitial = createOverlayStore<string | null>(null);
 
 function Banner({ onLoaded }: BannerProps) {
   const filled = mode === 'fill' || mode === 'late';
+  useEffect(() => {
+    requests.banners++;
+  }, []);
   useEffect(() => (filled ? answer(onLoaded) : undefined), [filled, onLoaded]);
   if (!filled) return null;
   return (
@@ -70,6 +77,7 @@ function Overlay() {
 export const ads: AdNetwork = {
   start: () => Promise.resolve(true),
   loadInterstitial(placementId, listener) {
+    requests.interstitials++;
     answer(() => {
       if (mode === 'none') {
         listener('error');

@@ -16,6 +16,7 @@ const GUARD = -1;
 
 type NavigationApi = {
   currentEntry?: { key: string } | null;
+  entries(): { key: string }[];
   traverseTo(key: string): { finished: Promise<unknown> };
 };
 
@@ -54,13 +55,22 @@ export function createHistorySync(navigation: NavigationRef, win: Window = windo
     keys[index] = navigationApi?.currentEntry?.key;
   };
 
+  const hasEntry = (key: string | undefined) =>
+    key !== undefined && !!navigationApi?.entries().some((entry) => entry.key === key);
+
   const traverseBack = (target: number, from: number) => {
-    const key = keys[target];
-    if (navigationApi && key) {
-      navigationApi.traverseTo(key).finished.catch(() => {});
-    } else {
+    if (!navigationApi) {
       win.history.go(target - from);
+      return;
     }
+    if (hasEntry(keys[target])) {
+      navigationApi.traverseTo(keys[target]!).finished.catch(() => {});
+      return;
+    }
+    // The browser keeps a bounded history, and the screen's entry is gone: lay the
+    // entries out afresh from the current one, guard and start screen included.
+    win.history.replaceState({ vy: GUARD }, '', pathForRoute('/main'));
+    for (let index = 0; index <= target; index++) push(index);
   };
 
   const sync = (state: NavigationState | undefined) => {

@@ -1,0 +1,34 @@
+// The Expo config. The application id and the one plain-HTTP host come from
+// src/config.ts, so an owner changes that file alone.
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { loadOwnerConfig } from './plugins/owner_config';
+
+export default ({ projectRoot }: ConfigContext): ExpoConfig => {
+  const { storeId, pageHosts } = loadOwnerConfig(projectRoot);
+  return {
+    name: 'Vrin Yojna',
+    slug: 'vrin-yojna',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './images/logo.jpeg',
+    userInterfaceStyle: 'light',
+    platforms: ['android', 'web'],
+    android: {
+      package: storeId,
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Vrin Yojna',
+      lang: 'en-US',
+    },
+    plugins: [
+      'react-native-fbads',
+      ['./plugins/with_cleartext_host', { host: pageHosts.nregaPlainHttp }],
+      './plugins/with_link_queries',
+      './plugins/with_light_theme',
+      './plugins/with_release_signing',
+    ],
+  };
+};

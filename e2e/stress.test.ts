@@ -1,0 +1,168 @@
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import {
+  appUrl,
+  launchBrowser,
+  openPhone,
+  pressBack,
+  type Build,
+  type Phone,
+} from './support/browser';
+
+let browser: Browser;
+let phone: Phone;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(async () => {
+  phone = await openPhone(browser);
+});
+afterEach(async () => {
+  await phone.context.close();
+  expect(phone.errors).toEqual([]);
+});
+
+const adRequests = (page: Page) =>
+  page.evaluate(
+    () =>
+      (globalThis as { __standInAdRequests?: { interstitials: number } }).__standInAdRequests!
+        .interstitials,
+  );
+
+/** Taps an element many times in one go, faster than any screen can cover it. */
+async function tapRapidly(page: Page, name: string, times: number) {
+  await page
+    .getByRole('button', { name, exact: true })
+    .last()
+    .evaluate((element, count) => {
+      for (let tap = 0; tap < count; tap++) (element as HTMLElement).click();
+    }, times);
+}
+
+/**
+ * Bytes of the page's live JS objects after a full collection. Compiled code is left
+ * out: it grows with every script the test driver evaluates, not with the app.
+ */
+async function liveObjectBytes(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields: string[] = snapshot.meta.node_fields;
+  const kinds: string[] = snapshot.meta.node_types[0];
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (!['code', 'native'].includes(kinds[nodes[node + type]])) bytes += nodes[node + size];
+  }
+  return bytes;
+}
+
+async function stackDepth(page: Page): Promise<number> {
+  return page.evaluate(() => (history.state as { vy: number }).vy);
+}
+
+/** Waits until the browser's current entry belongs to the screen at this depth. */
+async function waitForDepth(page: Page, depth: number) {
+  await page.waitForFunction(
+    (expected) => (history.state as { vy: number } | null)?.vy === expected,
+    depth,
+  );
+}
+
+const backArrow = (page: Page) =>
+  page
+    .getByRole('button', { name: /back$/i })
+    .or(page.getByRole('link', { name: /back$/i }))
+    .filter({ visible: true });
+
+describe('under stress', () => {
+  it.each([
+    ['Start', '/', 'Land Records'],
+    ['Vrin Yojna', '/home', 'Earn Money'],
+  ])(
+    '200 rapid taps on "%s" each ask for an ad and push one screen; Back unwinds them all',
+    async (name, from, reached) => {
+      const { page } = phone;
+      await page.goto(appUrl('plain', from));
+      await page.getByRole('button', { name, exact: true }).waitFor();
+      const depth = await stackDepth(page);
+      await tapRapidly(page, name, 200);
+      await waitForDepth(page, depth + 200);
+      expect(await adRequests(page)).toBe(200);
+      // Still responsive: the top screen is there to be tapped.
+      await page.getByRole('button', { name: reached, exact: true }).last().waitFor();
+
+      // The browser keeps only so many entries: some Backs, then the app bar arrow for the rest.
+      for (let step = 1; step <= 20; step++) {
+        await pressBack(page);
+        await waitForDepth(page, depth + 200 - step);
+      }
+      for (let step = 21; step <= 200; step++) await backArrow(page).click();
+      await waitForDepth(page, depth);
+      await page.getByRole('button', { name, exact: true }).waitFor();
+      await pressBack(page);
+      if (from === '/') await page.getByText('Tap back again to leave').waitFor();
+      else await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
+    },
+  );
+
+  it('opens and closes the web page 50 times without keeping views, banners or memory', async () => {
+    const { page, context } = phone;
+    const cdp = await context.newCDPSession(page);
+    await page.goto(appUrl('plain', '/kisan'));
+    const open = page.getByRole('button', { name: 'Check Beneficiary Status' });
+    const cycle = async () => {
+      await open.click();
+      await page.frameLocator('iframe').getByText('Official page').waitFor();
+      await pressBack(page);
+      await page.locator('iframe').waitFor({ state: 'detached' });
+    };
+    await cycle();
+    const afterFirst = await liveObjectBytes(cdp);
+    for (let round = 1; round < 50; round++) await cycle();
+    const afterAll = await liveObjectBytes(cdp);
+    expect(afterAll / afterFirst).toBeLessThan(1.1);
+    // Start, home and the scheme screen are left, each with its own banner.
+    expect(await page.getByTestId('banner-strip').count()).toBe(3);
+    expect(await page.locator('iframe').count()).toBe(0);
+  });
+});
+
+describe('whatever the ad network answers', () => {
+  it.each<[Build, string]>([
+    ['plain', 'errors'],
+    ['silent', 'no answer at all'],
+  ])('with %s build (%s) the app works and shows no ad', async (build) => {
+    const { page } = phone;
+    await page.goto(appUrl(build));
+    await page.getByRole('button', { name: 'Start', exact: true }).click();
+    await page.getByRole('button', { name: 'Ayushman Bharat' }).click();
+    await page.getByRole('button', { name: 'Find Hospital' }).click();
+    await page.frameLocator('iframe').getByText('Official page').waitFor();
+    await page.waitForTimeout(600);
+    expect(await page.getByTestId('test-interstitial').count()).toBe(0);
+    expect(
+      Math.round((await page.getByTestId('banner-strip').last().boundingBox())!.height * 2),
+    ).toBe(1);
+  });
+
+  it('shows a late interstitial over whatever screen is on top, after its own screen is gone', async () => {
+    const { page } = phone;
+    await page.goto(appUrl('late', '/home'));
+    await page.getByRole('button', { name: 'BPL Garib Card' }).click();
+    await page.getByRole('button', { name: 'Earn Money' }).waitFor();
+    await pressBack(page);
+    await pressBack(page);
+    await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
+    await page.getByTestId('test-interstitial').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await page.getByRole('button', { name: 'Start', exact: true }).click();
+    await page.getByRole('button', { name: 'Land Records' }).waitFor();
+  });
+});

@@ -1,0 +1,244 @@
+import { XML } from 'expo/config-plugins';
+import { getConfig } from 'expo/config';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { loadOwnerConfig } from '../plugins/owner_config';
+import withCleartextHost, {
+  DEV_SERVER_HOSTS,
+  networkSecurityConfigXml,
+  setNetworkSecurityConfig,
+  writeNetworkSecurityConfigs,
+} from '../plugins/with_cleartext_host';
+import { addLinkQueries } from '../plugins/with_link_queries';
+import { setLightAppTheme } from '../plugins/with_light_theme';
+import { SIGNING_PROPERTIES, setReleaseSigning } from '../plugins/with_release_signing';
+import * as ownerConfig from '../src/config';
+
+const root = path.resolve(__dirname, '..');
+const host = ownerConfig.pageHosts.nregaPlainHttp;
+
+// The bits of the template's manifest that the plugins touch.
+const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+  <queries>
+    <intent>
+      <action android:name="android.intent.action.VIEW"/>
+      <category android:name="android.intent.category.BROWSABLE"/>
+      <data android:scheme="https"/>
+    </intent>
+  </queries>
+  <application android:name=".MainApplication" android:label="@string/app_name"/>
+</manifest>`;
+
+type Node = { $?: Record<string, string>; _?: string; [child: string]: unknown };
+const children = (node: Node | undefined, name: string) => (node?.[name] ?? []) as Node[];
+
+async function parseManifest(xml: string) {
+  return (await XML.parseXMLAsync(xml)) as unknown as Parameters<typeof addLinkQueries>[0];
+}
+
+/** Whether the base config refuses cleartext, and the hosts that are let through. */
+async function cleartextRules(xml: string) {
+  const config = ((await XML.parseXMLAsync(xml)) as Record<string, Node>)[
+    'network-security-config'
+  ];
+  const [base, ...moreBases] = children(config, 'base-config');
+  const permitted = children(config, 'domain-config')
+    .filter((domainConfig) => domainConfig.$?.cleartextTrafficPermitted === 'true')
+    .flatMap((domainConfig) => children(domainConfig, 'domain'))
+    .map((domain) => `${domain._}${domain.$?.includeSubdomains === 'true' ? ' +subdomains' : ''}`);
+  return {
+    baseRefuses: moreBases.length === 0 && base?.$?.cleartextTrafficPermitted === 'false',
+    permitted,
+  };
+}
+
+function viewSchemes(manifest: Awaited<ReturnType<typeof parseManifest>>) {
+  return (manifest.manifest.queries ?? [])
+    .flatMap((queries) => queries.intent ?? [])
+    .filter((intent) =>
+      intent.action?.some((action) => action.$['android:name'] === 'android.intent.action.VIEW'),
+    )
+    .flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme']));
+}
+
+describe('cleartext exception', () => {
+  it('refuses cleartext everywhere except the configured host, without its subdomains', async () => {
+    expect(await cleartextRules(networkSecurityConfigXml([host]))).toEqual({
+      baseRefuses: true,
+      permitted: [host],
+    });
+  });
+
+  it('points the application at the config and leaves its other attributes alone', async () => {
+    const manifest = setNetworkSecurityConfig(await parseManifest(MANIFEST));
+    expect(manifest.manifest.application?.[0].$).toEqual({
+      'android:name': '.MainApplication',
+      'android:label': '@string/app_name',
+      'android:networkSecurityConfig': '@xml/network_security_config',
+    });
+  });
+
+  describe('writes the config files', () => {
+    let androidRoot: string;
+    beforeEach(() => {
+      androidRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'android-config-test-'));
+      fs.mkdirSync(path.join(androidRoot, 'app', 'src', 'debug'), { recursive: true });
+    });
+    afterEach(() => fs.rmSync(androidRoot, { recursive: true, force: true }));
+
+    const read = (sourceSet: string) =>
+      fs.readFileSync(
+        path.join(
+          androidRoot,
+          'app',
+          'src',
+          sourceSet,
+          'res',
+          'xml',
+          'network_security_config.xml',
+        ),
+        'utf8',
+      );
+
+    it('allows only the host in release and adds only the development server in debug', async () => {
+      writeNetworkSecurityConfigs(androidRoot, host);
+      expect(await cleartextRules(read('main'))).toEqual({ baseRefuses: true, permitted: [host] });
+      expect(await cleartextRules(read('debug'))).toEqual({
+        baseRefuses: true,
+        permitted: [host, ...DEV_SERVER_HOSTS],
+      });
+      // No source set is made up where the template has none.
+      expect(fs.existsSync(path.join(androidRoot, 'app', 'src', 'debugOptimized'))).toBe(false);
+    });
+  });
+
+  it.each([
+    ['a scheme', `http://${host}`],
+    ['a path', `${host}/netnrega`],
+    ['a port', `${host}:80`],
+    ['markup', `${host}"><domain>evil.in`],
+    ['no dot', 'localhost'],
+    ['nothing', undefined],
+  ])('refuses a host with %s', (_, badHost) => {
+    expect(() => withCleartextHost({ name: 'x', slug: 'x' }, { host: badHost })).toThrow(
+      /bare host name/,
+    );
+  });
+});
+
+describe('link queries', () => {
+  it('adds http and market next to the template https entry, once however often it runs', async () => {
+    const manifest = addLinkQueries(addLinkQueries(await parseManifest(MANIFEST)));
+    expect(viewSchemes(manifest)).toEqual(['https', 'http', 'market']);
+    // The template's entry is kept as it was.
+    expect(manifest.manifest.queries[0].intent?.[0].category).toHaveLength(1);
+  });
+
+  it('creates the queries where the manifest has none', async () => {
+    const bare = await parseManifest(
+      '<manifest xmlns:android="http://schemas.android.com/apk/res/android"><application android:name=".MainApplication"/></manifest>',
+    );
+    const manifest = addLinkQueries(bare);
+    expect(manifest.manifest.queries).toHaveLength(1);
+    expect(viewSchemes(manifest)).toEqual(['https', 'http', 'market']);
+  });
+
+  it('does not count a query for another action as covering a scheme', async () => {
+    const withSend = await parseManifest(
+      MANIFEST.replace('android.intent.action.VIEW', 'android.intent.action.SEND'),
+    );
+    expect(viewSchemes(addLinkQueries(withSend))).toEqual(['https', 'http', 'market']);
+  });
+});
+
+describe('light theme', () => {
+  it.each([
+    ['Theme.AppCompat.DayNight.NoActionBar', 'Theme.AppCompat.Light.NoActionBar'],
+    ['Theme.Material3.DayNight.NoActionBar', 'Theme.Material3.Light.NoActionBar'],
+    ['Theme.AppCompat.Light.NoActionBar', 'Theme.AppCompat.Light.NoActionBar'],
+  ])('turns an AppTheme parent %s into %s', (parent, expected) => {
+    const splash = { $: { name: 'Theme.App.SplashScreen', parent: 'AppTheme' }, item: [] };
+    const styles = setLightAppTheme({
+      resources: { style: [{ $: { name: 'AppTheme', parent }, item: [] }, splash] },
+    });
+    expect(styles.resources.style?.map((style) => style.$.parent)).toEqual([expected, 'AppTheme']);
+  });
+});
+
+describe('release signing', () => {
+  const TEMPLATE_GRADLE = "android {\n    namespace 'x'\n}\n";
+
+  it('appends one signing block that reads all four properties, however often it runs', () => {
+    const once = setReleaseSigning(TEMPLATE_GRADLE);
+    expect(setReleaseSigning(once)).toBe(once);
+    expect(once.startsWith(TEMPLATE_GRADLE)).toBe(true);
+    expect(once.match(/@generated begin/g)).toHaveLength(1);
+    for (const name of SIGNING_PROPERTIES) {
+      expect(once).toContain(`uploadSigning('${name}')`);
+    }
+    expect(once).toContain(
+      'android.buildTypes.release.signingConfig = android.signingConfigs.upload',
+    );
+  });
+
+  it('refuses a signing block that lost its end marker', () => {
+    const broken = setReleaseSigning(TEMPLATE_GRADLE).replace(/\/\/ @generated end.*/, '');
+    expect(() => setReleaseSigning(broken)).toThrow(/without its end/);
+  });
+});
+
+describe('resolved Expo config', () => {
+  const resolve = (projectRoot: string) =>
+    getConfig(projectRoot, { skipSDKVersionRequirement: true }).exp;
+
+  it('reads the owner configuration exactly as the app imports it', () => {
+    expect(loadOwnerConfig(root)).toEqual({ ...ownerConfig });
+  });
+
+  it('takes the package and the cleartext host from src/config.ts', () => {
+    const exp = resolve(root);
+    expect(exp).toMatchObject({
+      name: 'Vrin Yojna',
+      orientation: 'portrait',
+      userInterfaceStyle: 'light',
+      icon: './images/logo.jpeg',
+      android: { package: ownerConfig.storeId },
+    });
+    expect(exp.plugins).toEqual([
+      'react-native-fbads',
+      ['./plugins/with_cleartext_host', { host }],
+      './plugins/with_link_queries',
+      './plugins/with_light_theme',
+      './plugins/with_release_signing',
+    ]);
+  });
+
+  describe('in a copy whose owner changed src/config.ts', () => {
+    let copy: string;
+    beforeAll(() => {
+      copy = fs.mkdtempSync(path.join(os.tmpdir(), 'android-config-owner-'));
+      for (const entry of ['app.config.ts', 'package.json', 'plugins', 'src/config.ts']) {
+        fs.cpSync(path.join(root, entry), path.join(copy, entry), { recursive: true });
+      }
+      fs.symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+      const configFile = path.join(copy, 'src', 'config.ts');
+      const edited = fs
+        .readFileSync(configFile, 'utf8')
+        .replace(`'${ownerConfig.storeId}'`, "'in.example.other'")
+        .replace(`'${host}'`, "'plain.example.in'");
+      fs.writeFileSync(configFile, edited);
+    });
+    afterAll(() => fs.rmSync(copy, { recursive: true, force: true }));
+
+    it('follows the new values with no other change', () => {
+      const exp = resolve(copy);
+      expect(exp.android?.package).toBe('in.example.other');
+      expect(exp.plugins).toContainEqual([
+        './plugins/with_cleartext_host',
+        { host: 'plain.example.in' },
+      ]);
+    });
+  });
+});
