@@ -1,0 +1,772 @@
+// npm run bench: how fast and how big the browser build is on a low-end phone, next to
+// bench/reference.html, the same start screen in plain HTML and CSS; plus Lighthouse and
+// the size of the Android bundle. Results go to bench-results/bench.json.
+const { execFileSync, spawn } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const { chromium } = require('playwright-core');
+
+const { createServer, listen } = require('./serve');
+
+const ROOT = path.resolve(__dirname, '..');
+const WEB_DIR = 'dist-bench';
+const ANDROID_DIR = 'dist-android-bench';
+const RESULTS_FILE = path.join(ROOT, 'bench-results', 'bench.json');
+const RUNS = readRuns();
+
+const MINUTE = 60_000;
+const BUILD_LIMIT = 10 * MINUTE;
+const STEP_LIMIT = 60_000;
+const LIGHTHOUSE_LIMIT = 4 * MINUTE;
+// Builds, one warm-up and the measured runs, Lighthouse, and room to close down.
+const WHOLE_LIMIT = 2 * BUILD_LIMIT + (RUNS + 1) * 3 * MINUTE + LIGHTHOUSE_LIMIT + 2 * MINUTE;
+
+const PHONE = {
+  viewport: { width: 360, height: 740 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+const LOW_END = {
+  cpuThrottlingRate: 4,
+  // Bytes per second: about 1.6 Mbit/s down and 750 kbit/s up.
+  network: { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 },
+};
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const BROWSER_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  // The network is closed: nothing may leave loopback, whatever Chromium itself tries.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+];
+const CARDS = [
+  'Vrin Yojna',
+  'Ration Card',
+  'Pention Yojna',
+  'Sauchalay Yojna',
+  'Narega Job Card',
+  'Gram Panchayat Report',
+  'BPL Garib Card',
+  'Kisan Samman Nidhi',
+  'Land Records',
+  'Ayushman Bharat',
+];
+const MEASURES = [
+  { key: 'startBytes', label: 'Bytes until Start is usable', unit: 'KiB', scale: 1 / 1024 },
+  { key: 'screenBytes', label: 'Bytes until usable and loaded', unit: 'KiB', scale: 1 / 1024 },
+  { key: 'startShownMs', label: 'Navigation start to Start shown', unit: 'ms', scale: 1 },
+  { key: 'startMs', label: 'Navigation start to Start usable', unit: 'ms', scale: 1 },
+  { key: 'homeMs', label: 'Tap Start to home grid', unit: 'ms', scale: 1 },
+  { key: 'schemeMs', label: 'Tap Land Records to scheme', unit: 'ms', scale: 1 },
+  { key: 'heapBytes', label: 'JS heap after every screen', unit: 'MiB', scale: 1 / 1048576 },
+];
+
+function readRuns() {
+  const runs = Number(process.env.BENCH_RUNS ?? 7);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('BENCH_RUNS must be a whole number ≥ 1');
+  return runs;
+}
+
+// ---------------------------------------------------------------------------------------
+// Closing down: everything opened registers how to close it, so a failure or the time
+// limit still leaves no server, browser or build behind.
+
+const closers = [];
+
+function onClose(close) {
+  closers.push(close);
+}
+
+async function closeAll() {
+  while (closers.length) {
+    const close = closers.pop();
+    await withLimit(Promise.resolve().then(close), 10_000, 'Closing').catch((error) =>
+      console.error(`Closing failed: ${error.message}`),
+    );
+  }
+}
+
+function sleep(ms) {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Rejects when `promise` takes longer than `ms`. */
+function withLimit(promise, ms, what) {
+  // A late failure after the limit has passed is of no interest.
+  promise.catch(() => {});
+  let timer;
+  const limit = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took over ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
+
+/** Runs a command in its own process group, so that on timeout the whole group stops. */
+function runBounded(command, args, { env = process.env, limit = BUILD_LIMIT } = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      env,
+      detached: true,
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let ended = false;
+    const stopGroup = () => {
+      try {
+        if (!ended) process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        // the group has already gone
+      }
+    };
+    onClose(stopGroup);
+    let stderr = '';
+    child.stderr.on('data', (chunk) => (stderr = (stderr + chunk).slice(-4000)));
+    const timer = setTimeout(stopGroup, limit);
+    child.on('error', reject);
+    child.on('close', (code, signal) => {
+      ended = true;
+      clearTimeout(timer);
+      if (code === 0) resolve();
+      else
+        reject(new Error(`${command} ${args.join(' ')} ended with ${code ?? signal}\n${stderr}`));
+    });
+  });
+}
+
+// ---------------------------------------------------------------------------------------
+// Builds and servers.
+
+/** The production web build, exported in a child so that a stuck export can be stopped. */
+function exportWebBuild() {
+  const code = `require('./scripts/export_web').exportWeb(${JSON.stringify(WEB_DIR)})`;
+  return runBounded(process.execPath, ['-e', code]);
+}
+
+/**
+ * Serves a folder on a random loopback port, and keeps a list of what it sent: that also
+ * counts what a service worker fetches, which the page's DevTools session does not see.
+ */
+async function serve(root) {
+  const server = createServer(root);
+  const served = [];
+  // Ahead of the server's own handler, which ends each answer at once.
+  server.prependListener('request', (req, res) => {
+    const end = res.end;
+    res.end = function countedEnd(body, ...rest) {
+      const bytes = body?.length ?? 0;
+      served.push({ path: req.url, dest: req.headers['sec-fetch-dest'] ?? null, bytes });
+      return end.call(this, body, ...rest);
+    };
+  });
+  const port = await listen(server, 0);
+  onClose(() => new Promise((resolve) => server.close(resolve)));
+  // Runs first: idle keep-alive connections would hold close() open.
+  onClose(() => server.closeAllConnections());
+  return { origin: `http://127.0.0.1:${port}`, served };
+}
+
+/** The reference page and the app's logo in a temporary folder, to be served together. */
+function referenceFolder() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vy-bench-'));
+  onClose(() => fs.rmSync(dir, { recursive: true, force: true }));
+  fs.copyFileSync(path.join(ROOT, 'bench', 'reference.html'), path.join(dir, 'reference.html'));
+  fs.copyFileSync(path.join(ROOT, 'images', 'logo.jpeg'), path.join(dir, 'logo.jpeg'));
+  return dir;
+}
+
+function sizes(file) {
+  const body = fs.readFileSync(file);
+  return {
+    file: path.relative(ROOT, file),
+    bytes: body.length,
+    gzip: zlib.gzipSync(body, { level: 9 }).length,
+    brotli: zlib.brotliCompressSync(body).length,
+  };
+}
+
+function filesUnder(dir, ext) {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { recursive: true })
+    .filter((name) => name.endsWith(ext))
+    .map((name) => path.join(dir, name));
+}
+
+// Size of the Hermes bytecode that the Android app would ship.
+async function androidBundle() {
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  const args = ['expo', 'export', '-p', 'android', '--output-dir', ANDROID_DIR];
+  await runBounded('npx', args, { env });
+  const files = filesUnder(
+    path.join(ROOT, ANDROID_DIR, '_expo', 'static', 'js', 'android'),
+    '.hbc',
+  );
+  if (!files.length) throw new Error('the export wrote no .hbc file');
+  return files.map(sizes);
+}
+
+// ---------------------------------------------------------------------------------------
+// The phone: a fresh context with the low-end profile, closed to the outside world.
+
+function chromiumPath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium on PATH; set CHROME_PATH');
+}
+
+async function launchBrowser() {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_FLAGS });
+  onClose(() => browser.close());
+  return browser;
+}
+
+/**
+ * Installed in every page before its own scripts. It watches, once a frame, for a button
+ * by accessible name, and keeps in-page times (ms since navigation start) so that
+ * Playwright's round trips stay out of them.
+ */
+function installProbe(limitMs) {
+  if (window !== window.top) return;
+  const waits = {};
+
+  const nameOf = (el) => {
+    const label = el.getAttribute('aria-label');
+    if (label !== null) return label.trim();
+    const text = (node) => {
+      if (node.nodeType === Node.TEXT_NODE) return node.textContent;
+      if (node.nodeType !== Node.ELEMENT_NODE || node.getAttribute('aria-hidden') === 'true') {
+        return '';
+      }
+      return [...node.childNodes].map(text).join(' ');
+    };
+    return text(el).replace(/\s+/g, ' ').trim();
+  };
+  // Shown: laid out with a size and not hidden. Tappable: also its centre is on screen
+  // and a tap there lands on it.
+  const shows = (el, tappable) => {
+    if (!el.checkVisibility({ visibilityProperty: true })) return false;
+    const box = el.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) return false;
+    if (!tappable) return true;
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && el.contains(hit);
+  };
+  // A tile drawn into the HTML does nothing until the app's code has taken it over: with
+  // scripts on the page, only a tile that React has rendered or hydrated counts as usable.
+  const reactOwns = (el) => {
+    if (!Object.keys(el).some((key) => key.startsWith('__reactProps$'))) return false;
+    const container = document.getElementById('root');
+    const key = container && Object.keys(container).find((k) => k.startsWith('__reactContainer$'));
+    return !key || container[key].stateNode.current.memoizedState?.isDehydrated !== true;
+  };
+  const usable = (el) => {
+    const plainPage = document.readyState !== 'loading' && !document.querySelector('script[src]');
+    return plainPage || reactOwns(el);
+  };
+  const find = (name, tappable) =>
+    [...document.querySelectorAll('button, [role="button"]')].filter(
+      (el) => nameOf(el) === name && shows(el, tappable),
+    );
+
+  const expect = (key, name) => {
+    const wait = { name };
+    wait.promise = new Promise((resolve, reject) => Object.assign(wait, { resolve, reject }));
+    wait.promise.catch(() => {});
+    wait.timer = setTimeout(
+      () => wait.reject(new Error(`"${name}" did not show within ${limitMs} ms`)),
+      limitMs,
+    );
+    waits[key] = wait;
+    return wait;
+  };
+  // Checks once a frame, so the time is that of the first frame that has it.
+  const watch = (wait, ready) => {
+    const frame = () => {
+      if (ready()) {
+        clearTimeout(wait.timer);
+        wait.resolve({
+          tapAt: wait.tapAt ?? null,
+          shownAt: wait.shownAt ?? null,
+          at: performance.now(),
+        });
+      } else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+
+  window.__bench = {
+    /** Waits for `name` to show after the next pointer press, timed from that press. */
+    afterTap(key, name) {
+      const wait = expect(key, name);
+      const onPress = (event) => {
+        wait.tapAt = event.timeStamp;
+        watch(wait, () => find(name, false).length > 0);
+      };
+      addEventListener('pointerdown', onPress, { capture: true, once: true });
+    },
+    result: (key) => waits[key].promise,
+  };
+  // From the very start of the page: the Start tile on screen, then also usable.
+  const start = expect('start', 'Start');
+  watch(start, () => {
+    const tiles = find('Start', true);
+    if (tiles.length) start.shownAt ??= performance.now();
+    return tiles.some(usable);
+  });
+}
+
+/** Records every request's transferred bytes and when it finished, from the DevTools protocol. */
+function recordNetwork(cdp) {
+  const requests = new Map();
+  let clockOffset = null;
+  cdp.on('Network.requestWillBeSent', (event) => {
+    // The same moment on the wall clock and on the protocol's monotonic clock.
+    clockOffset ??= event.wallTime - event.timestamp;
+    if (!requests.has(event.requestId)) {
+      requests.set(event.requestId, { url: event.request.url, bytes: 0 });
+    }
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const request = requests.get(event.requestId);
+    if (!request) return;
+    request.bytes = event.encodedDataLength;
+    request.finishedMono = event.timestamp;
+  });
+  return {
+    /** Finished requests, their end in ms since the page's navigation start. */
+    finished(timeOrigin) {
+      return [...requests.values()]
+        .filter((request) => request.finishedMono !== undefined)
+        .map(({ url, bytes, finishedMono }) => ({
+          url,
+          bytes,
+          finishedAt: round((finishedMono + clockOffset) * 1000 - timeOrigin, 1),
+        }));
+    },
+  };
+}
+
+async function openPhone(browser) {
+  const context = await browser.newContext(PHONE);
+  const outside = [];
+  await context.route(
+    (url) => !LOOPBACK.has(url.hostname),
+    (route) => {
+      outside.push(route.request().url());
+      return route.fulfill({ status: 204, body: '' });
+    },
+  );
+  await context.addInitScript(installProbe, STEP_LIMIT);
+  const page = await context.newPage();
+  page.setDefaultTimeout(STEP_LIMIT);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', LOW_END.network);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: LOW_END.cpuThrottlingRate });
+  const network = recordNetwork(cdp);
+  return { context, page, cdp, network, outside, errors };
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** Navigates cold and waits, in the page, for the Start tile to show and to be usable. */
+async function coldStart(phone, url) {
+  const { page, network } = phone;
+  await page.goto(url, { waitUntil: 'commit' });
+  const { shownAt, at } = await page.evaluate(() => window.__bench.result('start'));
+  // The probe and Playwright must agree on what "Start" is.
+  await button(page, 'Start').waitFor();
+  await page.waitForLoadState('load');
+  const { timeOrigin, loadEnd } = await page.evaluate(() => ({
+    timeOrigin: performance.timeOrigin,
+    loadEnd: performance.getEntriesByType('navigation')[0].loadEventEnd,
+  }));
+  const requests = network.finished(timeOrigin);
+  const bytesUntil = (ms) =>
+    requests.filter((r) => r.finishedAt <= ms).reduce((sum, r) => sum + r.bytes, 0);
+  return {
+    startShownMs: round(shownAt, 1),
+    startMs: round(at, 1),
+    startBytes: bytesUntil(at),
+    screenBytes: bytesUntil(Math.max(at, loadEnd)),
+    timeOrigin,
+  };
+}
+
+/** Taps `target` and times, in the page, from the press to `expected` showing. */
+async function timedTap(page, target, expected, key) {
+  await page.evaluate(([k, name]) => window.__bench.afterTap(k, name), [key, expected]);
+  await button(page, target).tap();
+  const { tapAt, at } = await page.evaluate((k) => window.__bench.result(k), key);
+  return round(at - tapAt, 1);
+}
+
+/** Opens each scheme from the home grid and comes back with the browser's Back button. */
+async function visitEveryScheme(page) {
+  for (const card of CARDS) {
+    await button(page, card).tap();
+    await button(page, 'Earn Money').waitFor();
+    await page.goBack({ waitUntil: 'commit' });
+    await button(page, 'Ayushman Bharat').waitFor();
+  }
+}
+
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
+}
+
+async function measureApp(browser, site) {
+  const phone = await openPhone(browser);
+  site.served.length = 0;
+  try {
+    const { page, cdp } = phone;
+    // Cold start: bytes and time until "Start" is on screen, and until a tap on it works;
+    // bytes until the page has also loaded (images and fonts of the start screen).
+    const run = await coldStart(phone, `${site.origin}/`);
+    // Tap "Start": time until the home grid shows its last card.
+    run.homeMs = await timedTap(page, 'Start', 'Ayushman Bharat', 'home');
+    // Tap a card without an ad: time until its scheme screen shows "Earn Money".
+    run.schemeMs = await timedTap(page, 'Land Records', 'Earn Money', 'scheme');
+    await page.goBack({ waitUntil: 'commit' });
+    await button(page, 'Ayushman Bharat').waitFor();
+    // Memory: JS heap after every scheme screen and back on the start screen, after a GC.
+    await visitEveryScheme(page);
+    await page.goBack({ waitUntil: 'commit' });
+    await button(page, 'Start').waitFor();
+    run.heapBytes = await heapAfterGc(cdp);
+    return finishRun(run, phone, site);
+  } finally {
+    await phone.context.close();
+  }
+}
+
+async function measureReference(browser, site) {
+  const phone = await openPhone(browser);
+  site.served.length = 0;
+  try {
+    // Cold start of the plain page: bytes and time until its Start tile shows, and bytes
+    // until it has loaded.
+    const run = await coldStart(phone, `${site.origin}/reference.html`);
+    return finishRun(run, phone, site);
+  } finally {
+    await phone.context.close();
+  }
+}
+
+function finishRun(run, phone, site) {
+  run.requests = phone.network.finished(run.timeOrigin);
+  run.served = [...site.served];
+  delete run.timeOrigin;
+  run.outsideRequests = phone.outside;
+  run.pageErrors = phone.errors;
+  return run;
+}
+
+// ---------------------------------------------------------------------------------------
+// Lighthouse, in its default (mobile, simulated throttling) configuration.
+
+/** Chromium with a debugging port for Lighthouse, in its own process group. */
+async function launchDebuggableChromium() {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'vy-bench-lh-'));
+  onClose(() => fs.rmSync(profile, { recursive: true, force: true }));
+  const flags = [
+    '--headless=new',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ...BROWSER_FLAGS,
+    '--remote-debugging-port=0',
+    `--user-data-dir=${profile}`,
+    'about:blank',
+  ];
+  const chrome = spawn(chromiumPath(), flags, {
+    detached: true,
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  const exited = new Promise((resolve) => chrome.once('exit', resolve));
+  const signalGroup = (signal) => {
+    try {
+      process.kill(-chrome.pid, signal);
+    } catch {
+      // the group has already gone
+    }
+  };
+  const close = async () => {
+    if (chrome.exitCode !== null || chrome.signalCode !== null) return;
+    signalGroup('SIGTERM');
+    await Promise.race([exited, sleep(5000)]);
+    signalGroup('SIGKILL');
+  };
+  onClose(close);
+  const port = await withLimit(
+    new Promise((resolve, reject) => {
+      let stderr = '';
+      chrome.stderr.on('data', (chunk) => {
+        stderr += chunk;
+        const listening = /DevTools listening on ws:\/\/127\.0\.0\.1:(\d+)\//.exec(stderr);
+        if (listening) resolve(Number(listening[1]));
+      });
+      chrome.on('error', reject);
+      exited.then((code) => reject(new Error(`Chromium ended with ${code}: ${stderr}`)));
+    }),
+    30_000,
+    'Starting Chromium for Lighthouse',
+  );
+  return { port, close };
+}
+
+async function runLighthouse(url) {
+  const chrome = await launchDebuggableChromium();
+  const { default: lighthouse } = await import('lighthouse');
+  const flags = { port: chrome.port, output: 'json', logLevel: 'error' };
+  const result = await withLimit(
+    lighthouse(url, { ...flags, onlyCategories: ['performance'] }),
+    LIGHTHOUSE_LIMIT,
+    'Lighthouse',
+  ).finally(chrome.close);
+  const { lhr } = result;
+  if (lhr.runtimeError) throw new Error(`${lhr.runtimeError.code}: ${lhr.runtimeError.message}`);
+  return {
+    version: lhr.lighthouseVersion,
+    formFactor: lhr.configSettings.formFactor,
+    throttlingMethod: lhr.configSettings.throttlingMethod,
+    performanceScore: round(lhr.categories.performance.score * 100, 0),
+    totalByteWeight: lhr.audits['total-byte-weight'].numericValue,
+    largestContentfulPaintMs: round(lhr.audits['largest-contentful-paint'].numericValue, 0),
+    firstContentfulPaintMs: round(lhr.audits['first-contentful-paint'].numericValue, 0),
+    totalBlockingTimeMs: round(lhr.audits['total-blocking-time'].numericValue, 0),
+    warnings: lhr.runWarnings,
+  };
+}
+
+// ---------------------------------------------------------------------------------------
+// Summaries and the printed table.
+
+function round(value, digits) {
+  const factor = 10 ** digits;
+  return Math.round(value * factor) / factor;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function summarise(runs) {
+  const summary = {};
+  for (const { key } of MEASURES) {
+    const values = runs.map((run) => run[key]).filter((value) => value !== undefined);
+    if (!values.length) continue;
+    summary[key] = {
+      median: median(values),
+      min: Math.min(...values),
+      max: Math.max(...values),
+      runs: values.length,
+    };
+  }
+  return summary;
+}
+
+function ratios(app, reference) {
+  const result = {};
+  for (const key of Object.keys(app)) {
+    if (reference[key]) result[key] = round(app[key].median / reference[key].median, 2);
+  }
+  return result;
+}
+
+/** Bytes per address that the page's DevTools session saw over one whole app run. */
+function topRequests(run, count = 10) {
+  const byUrl = new Map();
+  for (const { url, bytes, finishedAt } of run.requests) {
+    const entry = byUrl.get(url) ?? { url, bytes: 0, requests: 0, firstFinishedAt: finishedAt };
+    entry.bytes += bytes;
+    entry.requests += 1;
+    entry.beforeStartUsable = entry.firstFinishedAt <= run.startMs;
+    byUrl.set(url, entry);
+  }
+  return [...byUrl.values()].sort((a, b) => b.bytes - a.bytes).slice(0, count);
+}
+
+/** Bytes per path and kind of request that the server sent over one whole app run. */
+function topServed(run, count = 10) {
+  const byPath = new Map();
+  for (const { path: where, dest, bytes } of run.served) {
+    const id = `${where} ${dest}`;
+    const entry = byPath.get(id) ?? { path: where, dest, bytes: 0, responses: 0 };
+    entry.bytes += bytes;
+    entry.responses += 1;
+    byPath.set(id, entry);
+  }
+  return [...byPath.values()].sort((a, b) => b.bytes - a.bytes).slice(0, count);
+}
+
+function printTable(summary, ratio) {
+  const cell = (stats, scale, digits) =>
+    stats
+      ? `${(stats.median * scale).toFixed(digits)} (${(stats.min * scale).toFixed(digits)}–${(
+          stats.max * scale
+        ).toFixed(digits)})`
+      : '–';
+  const header = [
+    'Measure',
+    'Unit',
+    'App median (min–max)',
+    'Reference median (min–max)',
+    'App ÷ ref',
+  ];
+  const rows = MEASURES.map(({ key, label, unit, scale }) => {
+    const digits = unit === 'ms' ? 0 : 1;
+    return [
+      label,
+      unit,
+      cell(summary.app[key], scale, digits),
+      cell(summary.reference[key], scale, digits),
+      ratio[key] === undefined ? '–' : `${ratio[key].toFixed(2)}×`,
+    ];
+  });
+  const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => row[i].length)));
+  const line = (row) => row.map((text, i) => text.padEnd(widths[i])).join('  ');
+  console.log(line(header));
+  console.log(widths.map((width) => '-'.repeat(width)).join('  '));
+  rows.forEach((row) => console.log(line(row)));
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function printSizes(title, files) {
+  for (const file of files) {
+    console.log(
+      `${title} ${file.file}: ${kib(file.bytes)}, gzip ${kib(file.gzip)}, brotli ${kib(file.brotli)}`,
+    );
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+
+async function main() {
+  const results = {
+    date: new Date().toISOString(),
+    runs: RUNS,
+    profile: { ...PHONE, ...LOW_END },
+  };
+
+  console.log(`Exporting the web build to ${WEB_DIR}/ …`);
+  await exportWebBuild();
+  results.webBundle = filesUnder(path.join(ROOT, WEB_DIR, '_expo', 'static', 'js'), '.js').map(
+    sizes,
+  );
+  console.log(`Exporting the Android bundle to ${ANDROID_DIR}/ …`);
+  results.android = await androidBundle().catch((error) => ({ error: error.message }));
+
+  const appSite = await serve(path.join(ROOT, WEB_DIR));
+  const referenceSite = await serve(referenceFolder());
+  const browser = await launchBrowser();
+  results.chromium = browser.version();
+
+  // One unrecorded pass first, so that disk and server caches are warm for every run.
+  await measureApp(browser, appSite);
+  await measureReference(browser, referenceSite);
+  const app = [];
+  const reference = [];
+  for (let run = 1; run <= RUNS; run += 1) {
+    console.log(`Run ${run} of ${RUNS} …`);
+    app.push(await measureApp(browser, appSite));
+    reference.push(await measureReference(browser, referenceSite));
+  }
+  await browser.close();
+  const summary = { app: summarise(app), reference: summarise(reference) };
+  results.app = { summary: summary.app, runs: app };
+  results.reference = { summary: summary.reference, runs: reference };
+  results.ratios = ratios(summary.app, summary.reference);
+  results.topRequests = topRequests(app[0]);
+  results.topServed = topServed(app[0]);
+
+  console.log('Lighthouse …');
+  results.lighthouse = await runLighthouse(`${appSite.origin}/`).catch((error) => ({
+    error: error.message,
+  }));
+
+  printReport(results, summary, [...app, ...reference]);
+  fs.mkdirSync(path.dirname(RESULTS_FILE), { recursive: true });
+  fs.writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
+  console.log(`\nAll runs and summaries: ${path.relative(process.cwd(), RESULTS_FILE)}`);
+}
+
+function printReport(results, summary, runs) {
+  const { viewport } = PHONE;
+  console.log(
+    `\nLow-end phone: ${viewport.width}×${viewport.height}, CPU ÷${LOW_END.cpuThrottlingRate}, ` +
+      `${LOW_END.network.latency} ms latency, 1.6 Mbit/s down, 750 kbit/s up; ` +
+      `${RUNS} cold runs each\n`,
+  );
+  printTable(summary, results.ratios);
+
+  console.log(
+    '\nLargest transfers in one app run, as the page saw them (start, home, every scheme):',
+  );
+  for (const entry of results.topRequests) {
+    const when = entry.beforeStartUsable ? 'before Start usable' : 'later';
+    console.log(`  ${kib(entry.bytes).padStart(10)}  ${when.padEnd(19)}  ${entry.url}`);
+  }
+  console.log('Largest responses of the server in that run (dest "empty" = service worker):');
+  for (const entry of results.topServed) {
+    const kind = `${entry.dest} ×${entry.responses}`;
+    console.log(`  ${kib(entry.bytes).padStart(10)}  ${kind.padEnd(19)}  ${entry.path}`);
+  }
+
+  const problems = runs.flatMap((run) => [
+    ...run.pageErrors.map((message) => `Page error: ${message}`),
+    ...run.outsideRequests.map((url) => `Outside request, answered empty: ${url}`),
+  ]);
+  if (problems.length) console.log(`\n${[...new Set(problems)].join('\n')}`);
+
+  console.log('');
+  const lh = results.lighthouse;
+  if (lh.error) console.log(`Lighthouse failed: ${lh.error}`);
+  else {
+    console.log(
+      `Lighthouse ${lh.version} (${lh.formFactor}, ${lh.throttlingMethod}): ` +
+        `performance ${lh.performanceScore}, total byte weight ${kib(lh.totalByteWeight)}, ` +
+        `LCP ${lh.largestContentfulPaintMs} ms`,
+    );
+  }
+  printSizes('Web JS', results.webBundle);
+  if (results.android.error) console.log(`Android export failed: ${results.android.error}`);
+  else printSizes('Android Hermes bytecode', results.android);
+}
+
+// Whatever happens, the bench ends within its time limit.
+const watchdog = setTimeout(() => {
+  console.error(`The bench took over ${WHOLE_LIMIT / MINUTE} minutes; stopping.`);
+  closeAll().finally(() => process.exit(2));
+}, WHOLE_LIMIT);
+
+main()
+  .catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(async () => {
+    await closeAll();
+    clearTimeout(watchdog);
+  });
