@@ -54,9 +54,20 @@ function secureAndRegister(root) {
     .readFileSync(file, 'utf8')
     .replace(
       '<meta charset="utf-8" />',
-      `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`,
+      `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />` +
+        // No icon of its own in the tab: spares a request for /favicon.ico.
+        '\n    <link rel="icon" href="data:," />',
+    )
+    // The drawn start screen is taken over in place (hydrated) where it is the screen shown.
+    .replace(
+      '<script src="/_expo/',
+      '<script src="/take-over.js" defer></script>\n  <script src="/_expo/',
     )
     .replace('</body>', '<script src="/register-sw.js" defer></script>\n</body>');
+  fs.writeFileSync(
+    path.join(root, 'take-over.js'),
+    "globalThis.__EXPO_ROUTER_HYDRATE__ = location.pathname === '/';\n",
+  );
   fs.writeFileSync(file, html);
   // Headers a host should send with the page; frame-ancestors only works as a header.
   fs.writeFileSync(

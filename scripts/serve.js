@@ -51,7 +51,13 @@ function createServer(root, { headers = {} } = {}) {
 
   return http.createServer((req, res) => {
     const url = new URL(req.url, 'http://localhost');
-    let relative = decodeURIComponent(url.pathname).replace(/^\/+/, '');
+    let relative;
+    try {
+      relative = decodeURIComponent(url.pathname).replace(/^\/+/, '');
+    } catch {
+      // A malformed escape cannot name a file: the page answers it like any app path.
+      relative = '';
+    }
     let file = path.resolve(root, relative);
     if (!file.startsWith(path.resolve(root))) {
       res.writeHead(400).end();

@@ -31,6 +31,13 @@ import * as vrin from './screens/vrin';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Where the platform cannot tell the insets before the first render (the browser), start
+// from none rather than wait a frame: the first render then draws the whole screen.
+const startMetrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 /** The app's one light theme, whatever the system's dark-mode setting. */
 const theme: Theme = {
   ...DefaultTheme,
@@ -90,7 +97,7 @@ export function VrinYojna() {
     return stack.length > 1 ? { routes: stack.map((name) => ({ name })) } : undefined;
   });
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <NavigationContainer
         ref={navigation}
         theme={theme}

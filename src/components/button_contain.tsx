@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../palette';
+import { breakAnywhere } from '../platform/text_wrap';
 import { Glyph, type IconGlyph } from './icon_glyph';
 
 export type ButtonContentProps = {
@@ -19,7 +20,7 @@ export function ButtonContent({ icon, label, secondLine }: ButtonContentProps) {
       <Glyph icon={icon} size={40} color={palette.white} />
       <Text style={styles.label}>{label}</Text>
       {/* An underline is decoration; a note such as "(Contains ads)" is read out. */}
-      <Text style={styles.secondLine} aria-hidden={isUnderline(secondLine)}>
+      <Text style={[styles.secondLine, breakAnywhere]} aria-hidden={isUnderline(secondLine)}>
         {secondLine}
       </Text>
     </View>

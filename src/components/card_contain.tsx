@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../palette';
+import { breakAnywhere } from '../platform/text_wrap';
 import { Glyph, type IconGlyph } from './icon_glyph';
 
 export type CardContainProps = { icon: IconGlyph; label: string; color: string };
@@ -15,7 +16,7 @@ export function CardContain({ icon, label, color }: CardContainProps) {
       <Glyph icon={icon} size={40} color={color} />
       <View style={styles.gap} />
       <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.underline, { color }]} aria-hidden>
+      <Text style={[styles.underline, breakAnywhere, { color }]} aria-hidden>
         {CARD_UNDERLINE}
       </Text>
     </View>

@@ -1,19 +1,18 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
 import glyphs from '../assets/icons/glyphs.json';
+import { makeIconFont } from '../platform/icon_font';
 
 // Only the glyphs the app draws, from fonts cut down to them (scripts/subset_icons.js).
-const MaterialIcons = createIconSet(
+const MaterialIcons = makeIconFont(
   glyphs.material,
   'VrinMaterialIcons',
   require('../assets/icons/material.ttf'),
 );
-const FontAwesome5Solid = createIconSet(
+const FontAwesome5Solid = makeIconFont(
   glyphs['fontawesome5-solid'],
   'VrinFontAwesome5Solid',
   require('../assets/icons/fontawesome5-solid.ttf'),
 );
-const FontAwesome5Regular = createIconSet(
+const FontAwesome5Regular = makeIconFont(
   glyphs['fontawesome5-regular'],
   'VrinFontAwesome5Regular',
   require('../assets/icons/fontawesome5-regular.ttf'),
@@ -32,7 +31,7 @@ export type IconGlyph =
 export const materialIcon = (name: MaterialIconName): IconGlyph => ({ font: 'material', name });
 
 export function Glyph({ icon, size, color }: { icon: IconGlyph; size: number; color: string }) {
-  const shared = { size, color, 'aria-hidden': true } as const;
+  const shared = { size, color };
   if (icon.font === 'material') return <MaterialIcons name={icon.name} {...shared} />;
   if (icon.face === 'solid') return <FontAwesome5Solid name={icon.name} {...shared} />;
   return <FontAwesome5Regular name={icon.name} {...shared} />;

@@ -28,7 +28,8 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     margin: 5,
-    height: 150,
+    // 150 high; only a large system font scale may grow it, so its text never spills.
+    minHeight: 150,
     backgroundColor: palette.white,
     borderWidth: 1,
     borderStyle: 'solid',

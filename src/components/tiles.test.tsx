@@ -84,7 +84,7 @@ describe('ReusableCard', () => {
     expect(flat(screen.getByRole('button', { name: 'Vrin Yojna' }))).toMatchObject({
       flex: 1,
       margin: 5,
-      height: 150,
+      minHeight: 150,
       backgroundColor: '#FFFFFF',
       borderWidth: 1,
       borderColor: 'rgba(0, 0, 0, 0.45)',

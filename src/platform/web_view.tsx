@@ -17,7 +17,6 @@ export function EmbeddedWebView({ initialAddress, title }: EmbeddedWebViewProps)
         title,
         sandbox,
         allow: "autoplay 'none'",
-        referrerPolicy: 'no-referrer',
         style: frameStyle,
       })}
     </View>

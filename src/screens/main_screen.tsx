@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BannerStrip } from '../components/banner_strip';
 import { ButtonContent } from '../components/button_contain';
@@ -21,6 +21,7 @@ import type { RootStackScreenProps } from '../navigation/types';
 import { palette } from '../palette';
 import { ads } from '../platform/ads';
 import { useStartScreenBack } from '../platform/back_key';
+import { LogoImage } from '../platform/logo_image';
 import type { StoreService } from '../platform/contracts';
 import { openOutsidePage } from '../platform/outside_pages';
 import { storeService } from '../platform/store';
@@ -75,13 +76,7 @@ export function MainScreen() {
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.column}>
           <View style={styles.logoBox}>
-            <Image
-              source={logo}
-              resizeMode="contain"
-              style={styles.logo}
-              accessibilityLabel="Vrin Yojna logo"
-              alt="Vrin Yojna logo"
-            />
+            <LogoImage source={logo} label="Vrin Yojna logo" maxSize={LOGO_SIZE} />
           </View>
           <Pressable onPress={start} role="button" accessibilityLabel="Start">
             <ReusableButton
@@ -180,7 +175,6 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   column: { height: 500, alignItems: 'stretch' },
   logoBox: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 0 },
-  logo: { width: '100%', height: '100%', maxWidth: LOGO_SIZE, maxHeight: LOGO_SIZE },
   row: { flexDirection: 'row' },
   share: { flex: 1 },
 });

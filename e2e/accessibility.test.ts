@@ -1,0 +1,131 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, launchBrowser, openPhone, type Phone } from './support/browser';
+
+let browser: Browser;
+let phone: Phone;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(async () => {
+  phone = await openPhone(browser);
+});
+afterEach(async () => {
+  await phone.context.close();
+  expect(phone.errors).toEqual([]);
+});
+
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page: page as never })
+    // The tile colours are the design's own (Material 500 fills under white text).
+    .disableRules(['color-contrast'])
+    .analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
+}
+
+// A screen, how to reach it, and a control that shows it is there.
+const screens: [string, (page: Page) => Promise<void>][] = [
+  ['start', async (page) => page.goto(appUrl()).then(() => undefined)],
+  ['home', async (page) => page.goto(appUrl('plain', '/home')).then(() => undefined)],
+  ['a scheme', async (page) => page.goto(appUrl('plain', '/land')).then(() => undefined)],
+  [
+    'the web page',
+    async (page) => {
+      await page.goto(appUrl('plain', '/land'));
+      await page.getByRole('button', { name: 'DILRMP' }).click();
+      await page.frameLocator('iframe').getByText('Official page').waitFor();
+    },
+  ],
+];
+
+describe('accessibility', () => {
+  it.each(screens)('axe finds nothing serious on the %s screen', async (_name, reach) => {
+    const { page } = phone;
+    await reach(page);
+    await page.getByRole('heading').filter({ visible: true }).first().waitFor();
+    await page.getByText('Loading Page Please Wait..').waitFor({ state: 'detached' });
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('announces tiles as buttons with their labels, headings as headings and the logo by name', async () => {
+    const { page } = phone;
+    await page.goto(appUrl());
+    await page.getByRole('img', { name: 'Vrin Yojna logo' }).waitFor();
+    for (const name of ['Start', 'RateUs', 'More', 'Privacy Policy']) {
+      await page.getByRole('button', { name, exact: true }).waitFor();
+    }
+    await page.getByRole('heading', { name: 'Vrin Yojna' }).waitFor();
+    await page.goto(appUrl('plain', '/land'));
+    await page.getByRole('button', { name: 'Land Records (State Wise)', exact: true }).waitFor();
+    await page
+      .getByRole('button', { name: 'Earn Money (Contains ads)' })
+      .or(page.getByRole('button', { name: 'Earn Money' }))
+      .first()
+      .waitFor();
+    await page.getByRole('heading', { name: /State-wise Land Records Name/ }).waitFor();
+  });
+
+  it.each(['/', '/home', '/pmjay'])('keeps the layout of %s at 200 %% font scale', async (path) => {
+    const { page } = phone;
+    await page.goto(appUrl('plain', path));
+    await page.getByRole('button').filter({ visible: true }).first().waitFor();
+    // Scale every text but the icon glyphs, as the system font scale does.
+    await page.evaluate(() => {
+      for (const element of document.querySelectorAll<HTMLElement>('#root *')) {
+        const style = getComputedStyle(element);
+        if (!element.childNodes.length || style.fontFamily.startsWith('Vrin')) continue;
+        if (![...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE)) continue;
+        element.style.fontSize = `${parseFloat(style.fontSize) * 2}px`;
+      }
+    });
+    await page.waitForTimeout(100);
+    const problems = await page.evaluate(() => {
+      const found: string[] = [];
+      const buttons = [...document.querySelectorAll<HTMLElement>('[role="button"]')].filter(
+        (button) => button.offsetParent !== null && button.getBoundingClientRect().width > 0,
+      );
+      for (const button of buttons) {
+        const box = button.getBoundingClientRect();
+        for (const text of button.querySelectorAll<HTMLElement>('*')) {
+          const inner = text.getBoundingClientRect();
+          if (inner.width === 0) continue;
+          const outside =
+            inner.left < box.left - 1 ||
+            inner.right > box.right + 1 ||
+            inner.top < box.top - 1 ||
+            inner.bottom > box.bottom + 1;
+          if (outside)
+            found.push(
+              `"${button.getAttribute('aria-label')}" spills "${text.textContent?.slice(0, 20)}"`,
+            );
+        }
+      }
+      for (let first = 0; first < buttons.length; first++) {
+        for (let second = first + 1; second < buttons.length; second++) {
+          const [a, b] = [
+            buttons[first].getBoundingClientRect(),
+            buttons[second].getBoundingClientRect(),
+          ];
+          const overlap =
+            a.left < b.right - 1 &&
+            b.left < a.right - 1 &&
+            a.top < b.bottom - 1 &&
+            b.top < a.bottom - 1;
+          const nested =
+            buttons[first].contains(buttons[second]) || buttons[second].contains(buttons[first]);
+          if (overlap && !nested)
+            found.push(
+              `"${buttons[first].getAttribute('aria-label')}" overlaps "${buttons[second].getAttribute('aria-label')}"`,
+            );
+        }
+      }
+      return found;
+    });
+    expect(problems).toEqual([]);
+  });
+});

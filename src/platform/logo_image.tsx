@@ -1,0 +1,21 @@
+// Browser: a plain <img>, drawn the same before and after the picture has loaded,
+// so that the start screen drawn into index.html can be taken over in place.
+import { createElement } from 'react';
+import { Asset } from 'expo-asset';
+
+import type { LogoImageProps } from './logo_image_contract';
+
+export function LogoImage({ source, label, maxSize }: LogoImageProps) {
+  const { uri } = Asset.fromModule(source as number);
+  return createElement('img', {
+    src: uri,
+    alt: label,
+    style: {
+      width: '100%',
+      height: '100%',
+      maxWidth: maxSize,
+      maxHeight: maxSize,
+      objectFit: 'contain',
+    },
+  });
+}
