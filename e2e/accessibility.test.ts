@@ -1,22 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPhone, type Phone } from './support/browser';
+import { appUrl, phoneForEachTest } from './support/browser';
 
-let browser: Browser;
-let phone: Phone;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(async () => {
-  phone = await openPhone(browser);
-});
-afterEach(async () => {
-  await phone.context.close();
-  expect(phone.errors).toEqual([]);
-});
+const phone = phoneForEachTest();
 
 async function seriousViolations(page: Page) {
   const { violations } = await new AxeBuilder({ page: page as never })
@@ -45,7 +32,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
 
 describe('accessibility', () => {
   it.each(screens)('axe finds nothing serious on the %s screen', async (_name, reach) => {
-    const { page } = phone;
+    const { page } = phone();
     await reach(page);
     await page.getByRole('heading').filter({ visible: true }).first().waitFor();
     await page.getByText('Loading Page Please Wait..').waitFor({ state: 'detached' });
@@ -53,7 +40,7 @@ describe('accessibility', () => {
   });
 
   it('announces tiles as buttons with their labels, headings as headings and the logo by name', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(appUrl());
     await page.getByRole('img', { name: 'Vrin Yojna logo' }).waitFor();
     for (const name of ['Start', 'RateUs', 'More', 'Privacy Policy']) {
@@ -71,7 +58,7 @@ describe('accessibility', () => {
   });
 
   it.each(['/', '/home', '/pmjay'])('keeps the layout of %s at 200 %% font scale', async (path) => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(appUrl('plain', path));
     await page.getByRole('button').filter({ visible: true }).first().waitFor();
     // Scale every text but the icon glyphs, as the system font scale does.

@@ -1,21 +1,6 @@
-import type { Browser } from 'playwright-core';
+import { appUrl, pressBack, phoneForEachTest } from './support/browser';
 
-import { appUrl, launchBrowser, openPhone, pressBack, type Phone } from './support/browser';
-
-let browser: Browser;
-let phone: Phone;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(async () => {
-  phone = await openPhone(browser);
-});
-afterEach(async () => {
-  await phone.context.close();
-  expect(phone.errors).toEqual([]);
-});
+const phone = phoneForEachTest();
 
 // A typed or shared address, and the screen it must end on (known by a button it shows).
 // prettier-ignore
@@ -49,7 +34,7 @@ const addresses: [string, string][] = [
 
 describe('every outside way in', () => {
   it.each(addresses)('%s ends on a real screen', async (typed, shown) => {
-    const { page } = phone;
+    const { page } = phone();
     const violations: string[] = [];
     await page.exposeFunction('reportViolation', (text: string) => violations.push(text));
     await page.addInitScript(() =>
@@ -66,7 +51,7 @@ describe('every outside way in', () => {
   });
 
   it('a deep address keeps the screens beneath it, so Back walks down to the start screen', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(appUrl('plain', '/pmjay'));
     await page.getByRole('button', { name: 'Find Hospital' }).waitFor();
     await pressBack(page);

@@ -1,21 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, keepScreenshot, launchBrowser, openPhone, type Phone } from './support/browser';
+import { appUrl, keepScreenshot, phoneForEachTest } from './support/browser';
 
-let browser: Browser;
-let phone: Phone;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(async () => {
-  phone = await openPhone(browser);
-});
-afterEach(async () => {
-  await phone.context.close();
-  expect(phone.errors).toEqual([]);
-});
+const phone = phoneForEachTest();
 
 async function openScheme(page: Page, card: string) {
   await page.goto(appUrl());
@@ -26,7 +13,7 @@ async function openScheme(page: Page, card: string) {
 
 describe('scheme screens', () => {
   it('draw the BPL paragraph in Devanagari, whole', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openScheme(page, 'BPL Garib Card');
     const paragraph = page.getByText(/^=> यहाँ पर आपको एक फॉर्म दिखाई देगा/);
     const box = (await paragraph.boundingBox())!;
@@ -46,7 +33,7 @@ describe('scheme screens', () => {
     ['Sauchalay Yojna', 'sauchalay'],
     ['Ayushman Bharat', 'pmjay'],
   ])('keep a screenshot of "%s" for a look', async (card, name) => {
-    const { page } = phone;
+    const { page } = phone();
     await openScheme(page, card);
     await page.getByText('Loading Ad').waitFor({ state: 'detached' });
     await keepScreenshot(page, `scheme_${name}`);

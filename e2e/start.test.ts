@@ -1,35 +1,18 @@
-import type { Browser } from 'playwright-core';
-
 import {
   appUrl,
   keepScreenshot,
-  launchBrowser,
-  openPhone,
   pressBack,
   stripHeight,
-  type Phone,
+  phoneForEachTest,
 } from './support/browser';
 
-let browser: Browser;
-let phone: Phone;
+const phone = phoneForEachTest();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(async () => {
-  phone = await openPhone(browser);
-});
-afterEach(async () => {
-  await phone.context.close();
-  expect(phone.errors).toEqual([]);
-});
-
-const startButton = () => phone.page.getByRole('button', { name: 'Start', exact: true });
+const startButton = () => phone().page.getByRole('button', { name: 'Start', exact: true });
 
 describe('start screen', () => {
   it('cold start shows the logo, four tiles and an empty banner strip', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(appUrl());
     await startButton().waitFor();
     await page.getByRole('img', { name: 'Vrin Yojna logo' }).waitFor();
@@ -42,7 +25,7 @@ describe('start screen', () => {
   });
 
   it('Start shows "Loading Ad" and the home grid of five rows of two', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(appUrl());
     await startButton().click();
     await page.getByText('Loading Ad').waitFor();
@@ -63,7 +46,7 @@ describe('start screen', () => {
     ['More', 'https://play.google.com/store/apps/developer?id=Vrin+Yojna+Apps'],
     ['Privacy Policy', 'https://vrinyojna.in/privacy-policy.html'],
   ])('%s opens %s outside the app and leaves the start screen as it was', async (name, address) => {
-    const { page, context, outside } = phone;
+    const { page, context, outside } = phone();
     await page.goto(appUrl());
     const opened = context.waitForEvent('page');
     await page.getByRole('button', { name, exact: true }).click();
@@ -77,7 +60,7 @@ describe('start screen', () => {
   });
 
   it('Back on home returns to start; Back on start asks first, and a second Back within 4 s leaves', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(appUrl());
     await startButton().click();
     await page.getByRole('button', { name: 'Land Records' }).waitFor();
@@ -95,7 +78,7 @@ describe('start screen', () => {
   });
 
   it('a second Back 4 s or more after the first only asks again', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(appUrl());
     await startButton().waitFor();
     await pressBack(page);
@@ -110,7 +93,7 @@ describe('start screen', () => {
 
 describe('with the filling ad build', () => {
   it('the banner strip is 50 high and an interstitial shows over the screen on top', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(appUrl('fill'));
     await startButton().click();
     await page.getByRole('button', { name: 'Ayushman Bharat' }).waitFor();

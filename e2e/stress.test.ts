@@ -1,28 +1,8 @@
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
-import {
-  appUrl,
-  launchBrowser,
-  openPhone,
-  pressBack,
-  type Build,
-  type Phone,
-} from './support/browser';
+import { appUrl, pressBack, type Build, phoneForEachTest } from './support/browser';
 
-let browser: Browser;
-let phone: Phone;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(async () => {
-  phone = await openPhone(browser);
-});
-afterEach(async () => {
-  await phone.context.close();
-  expect(phone.errors).toEqual([]);
-});
+const phone = phoneForEachTest();
 
 const adRequests = (page: Page) =>
   page.evaluate(
@@ -88,7 +68,7 @@ describe('under stress', () => {
   ])(
     '200 rapid taps on "%s" each ask for an ad and push one screen; Back unwinds them all',
     async (name, from, reached) => {
-      const { page } = phone;
+      const { page } = phone();
       await page.goto(appUrl('plain', from));
       await page.getByRole('button', { name, exact: true }).waitFor();
       const depth = await stackDepth(page);
@@ -113,7 +93,7 @@ describe('under stress', () => {
   );
 
   it('opens and closes the web page 50 times without keeping views, banners or memory', async () => {
-    const { page, context } = phone;
+    const { page, context } = phone();
     const cdp = await context.newCDPSession(page);
     await page.goto(appUrl('plain', '/kisan'));
     const open = page.getByRole('button', { name: 'Check Beneficiary Status' });
@@ -139,7 +119,7 @@ describe('whatever the ad network answers', () => {
     ['plain', 'errors'],
     ['silent', 'no answer at all'],
   ])('with %s build (%s) the app works and shows no ad', async (build) => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(appUrl(build));
     await page.getByRole('button', { name: 'Start', exact: true }).click();
     await page.getByRole('button', { name: 'Ayushman Bharat' }).click();
@@ -153,7 +133,7 @@ describe('whatever the ad network answers', () => {
   });
 
   it('shows a late interstitial over whatever screen is on top, after its own screen is gone', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(appUrl('late', '/home'));
     await page.getByRole('button', { name: 'BPL Garib Card' }).click();
     await page.getByRole('button', { name: 'Earn Money' }).waitFor();

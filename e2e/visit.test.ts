@@ -1,29 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  appUrl,
-  launchBrowser,
-  openPhone,
-  pressBack,
-  type Build,
-  type Phone,
-} from './support/browser';
+import { appUrl, pressBack, type Build, phoneForEachTest } from './support/browser';
 import { schemeVisits } from './support/schemes';
 
-let browser: Browser;
-let phone: Phone;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(async () => {
-  phone = await openPhone(browser);
-});
-afterEach(async () => {
-  await phone.context.close();
-  expect(phone.errors).toEqual([]);
-});
+const phone = phoneForEachTest();
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const heading = (page: Page, name: string) =>
@@ -41,7 +21,7 @@ async function closeInterstitial(page: Page, build: Build) {
 
 describe.each<Build>(['plain', 'fill'])('a whole visit with the %s ad build', (build) => {
   it('goes from a cold start through every scheme and its pages, back to leaving the app', async () => {
-    const { page, context, outside } = phone;
+    const { page, context, outside } = phone();
     await page.goto(appUrl(build));
     await page.getByRole('button', { name: 'Start', exact: true }).click();
     await loadingAd(page).waitFor();

@@ -1,17 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appUrl,
   keepScreenshot,
-  launchBrowser,
-  openPhone,
+  phoneForEachTest,
   pressBack,
   stripHeight,
-  type Phone,
 } from './support/browser';
 
-let browser: Browser;
-let phone: Phone;
+const phone = phoneForEachTest();
 
 const KISAN_STATUS = 'https://pmkisan.gov.in/BeneficiaryStatus.aspx';
 
@@ -23,20 +20,6 @@ const TOP_NAVIGATION_PAGE = `<!doctype html><html><body><h1>Escaping page</h1>
 <script>try { window.top.location.href = 'https://evil.example/'; } catch (e) {}
 try { window.top.history.back(); } catch (e) {}
 try { window.parent.document.body.innerHTML = 'taken'; } catch (e) {}</script></body></html>`;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(async () => {
-  phone = await openPhone(browser, {
-    fixtures: { '/video.aspx': VIDEO_PAGE, '/escape.aspx': TOP_NAVIGATION_PAGE },
-  });
-});
-afterEach(async () => {
-  await phone.context.close();
-  expect(phone.errors).toEqual([]);
-});
 
 async function openKisan(page: Page) {
   await page.goto(appUrl());
@@ -50,7 +33,7 @@ const path = (page: Page) => new URL(page.url()).pathname;
 
 describe('web page screen', () => {
   it('shows the title in the app bar, the page in the body and the banner strip below', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openKisan(page);
     await page.getByRole('button', { name: 'Check Beneficiary Status' }).click();
     await page.getByText('Loading Page Please Wait..').waitFor();
@@ -65,7 +48,7 @@ describe('web page screen', () => {
   });
 
   it('after two links inside, the app bar arrow returns at once and Back goes on below', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openKisan(page);
     await page.getByRole('button', { name: 'Check Beneficiary Status' }).click();
     for (let followed = 0; followed < 2; followed++) {
@@ -88,7 +71,7 @@ describe('web page screen', () => {
   });
 
   it('does not let a video start by itself', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openKisan(page);
     await page.route('**/BeneficiaryStatus.aspx', (route) =>
       route.fulfill({ contentType: 'text/html', body: VIDEO_PAGE }),
@@ -101,7 +84,7 @@ describe('web page screen', () => {
   });
 
   it('keeps a page that tries to move or script the app inside its frame', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openKisan(page);
     await page.route('**/BeneficiaryStatus.aspx', (route) =>
       route.fulfill({ contentType: 'text/html', body: TOP_NAVIGATION_PAGE }),
@@ -119,7 +102,7 @@ describe('web page screen', () => {
     '/web?url=javascript%3Aalert(1)&header=Official',
     '/web',
   ])('a typed address %s does not show a page under a made-up title', async (typed) => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(appUrl('plain', typed));
     await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
     expect(await page.locator('iframe').count()).toBe(0);

@@ -73,10 +73,7 @@ export type Phone = {
 };
 
 /** A fresh phone-sized context whose outside world is answered by fixtures. */
-export async function openPhone(
-  browser: Browser,
-  options: { fixtures?: Record<string, string> } = {},
-): Promise<Phone> {
+export async function openPhone(browser: Browser): Promise<Phone> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
   const outside: string[] = [];
   await context.route(
@@ -86,8 +83,7 @@ export async function openPhone(
       const url = request.url();
       // A top-level page on an outside host can only have been opened outside the app.
       if (request.isNavigationRequest() && isTopLevel(request)) outside.push(url);
-      const body = options.fixtures?.[new URL(url).pathname] ?? fixturePage(url);
-      return route.fulfill({ contentType: 'text/html; charset=utf-8', body });
+      return route.fulfill({ contentType: 'text/html; charset=utf-8', body: fixturePage(url) });
     },
   );
   const page = await context.newPage();
@@ -112,4 +108,25 @@ export async function stripHeight(page: Page): Promise<number> {
 /** Presses the browser's Back button, as a user would. */
 export async function pressBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+}
+
+/**
+ * One browser for the file and a fresh phone for each test; a test fails when
+ * the app's page threw an error along the way.
+ */
+export function phoneForEachTest(): () => Phone {
+  let browser: Browser;
+  let phone: Phone;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser.close());
+  beforeEach(async () => {
+    phone = await openPhone(browser);
+  });
+  afterEach(async () => {
+    await phone.context.close();
+    expect(phone.errors).toEqual([]);
+  });
+  return () => phone;
 }
