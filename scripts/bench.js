@@ -1,7 +1,7 @@
 // npm run bench: how fast and how big the browser build is on a low-end phone, next to
 // bench/reference.html, the same start screen in plain HTML and CSS; plus Lighthouse and
 // the size of the Android bundle. Results go to bench-results/bench.json.
-const { execFileSync, spawn } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -9,6 +9,7 @@ const zlib = require('node:zlib');
 
 const { chromium } = require('playwright-core');
 
+const { findChromium } = require('./chromium_path');
 const { createServer, listen } = require('./serve');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -214,15 +215,9 @@ async function androidBundle() {
 // The phone: a fresh context with the low-end profile, closed to the outside world.
 
 function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH; set CHROME_PATH');
+  const found = findChromium();
+  if (!found) throw new Error('No Chromium on PATH; set CHROME_PATH');
+  return found;
 }
 
 async function launchBrowser() {

@@ -3,23 +3,11 @@
 // start screen's markup and styles are written into the page. The bundle takes
 // over when it arrives and draws the same screen afresh.
 // Usage: node scripts/prerender.js <exported build folder>
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { findChromium } = require('./chromium_path');
 const { createServer, listen } = require('./serve');
-
-function findChromium() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return null;
-}
 
 async function snapshot(root, executablePath) {
   const { chromium } = require('playwright-core');

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -10,6 +9,9 @@ import {
   type Request,
 } from 'playwright-core';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findChromium } = require('../../scripts/chromium_path');
+
 export type Build = 'plain' | 'fill' | 'late' | 'silent';
 
 /** Where a build is served; the global setup starts one server per build. */
@@ -20,15 +22,9 @@ export function appUrl(build: Build = 'plain', route = '/'): string {
 }
 
 function chromiumPath(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH; set CHROME_PATH');
+  const found: string | null = findChromium();
+  if (!found) throw new Error('No Chromium on PATH; set CHROME_PATH');
+  return found;
 }
 
 export function launchBrowser(): Promise<Browser> {
