@@ -56,10 +56,7 @@ async function waitForDepth(page: Page, depth: number) {
 }
 
 const backArrow = (page: Page) =>
-  page
-    .getByRole('button', { name: /back$/i })
-    .or(page.getByRole('link', { name: /back$/i }))
-    .filter({ visible: true });
+  page.getByRole('link', { name: /, back$/ }).filter({ visible: true });
 
 describe('under stress', () => {
   it.each([
@@ -90,6 +87,8 @@ describe('under stress', () => {
       if (from === '/') await page.getByText('Tap back again to leave').waitFor();
       else await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
     },
+    // Hundreds of screens and taps: longer than a usual browser test.
+    120000,
   );
 
   it('opens and closes the web page 50 times without keeping views, banners or memory', async () => {

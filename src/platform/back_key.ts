@@ -58,19 +58,40 @@ export function createHistorySync(navigation: NavigationRef, win: Window = windo
   const hasEntry = (key: string | undefined) =>
     key !== undefined && !!navigationApi?.entries().some((entry) => entry.key === key);
 
+  // While the browser traverses to an entry, its popstate events are our own doing.
+  let traversing = false;
+
+  /** Lays the entries out afresh from the current one, guard and start screen included. */
+  const rebuild = (target: number) => {
+    win.history.replaceState({ vy: GUARD }, '', pathForRoute('/main'));
+    for (let index = 0; index <= target; index++) push(index);
+  };
+
   const traverseBack = (target: number, from: number) => {
     if (!navigationApi) {
       win.history.go(target - from);
-      return;
+    } else if (!hasEntry(keys[target])) {
+      // The browser keeps a bounded history, and the screen's entry is gone.
+      rebuild(target);
+    } else {
+      traversing = true;
+      navigationApi
+        .traverseTo(keys[target]!)
+        .finished.catch(() => {})
+        .finally(() => {
+          traversing = false;
+          settle();
+        });
     }
-    if (hasEntry(keys[target])) {
-      navigationApi.traverseTo(keys[target]!).finished.catch(() => {});
-      return;
-    }
-    // The browser keeps a bounded history, and the screen's entry is gone: lay the
-    // entries out afresh from the current one, guard and start screen included.
-    win.history.replaceState({ vy: GUARD }, '', pathForRoute('/main'));
-    for (let index = 0; index <= target; index++) push(index);
+  };
+
+  /** After a traversal, brings the current entry in line with the stack, which may have moved on. */
+  const settle = () => {
+    const current = entryDepth(win.history.state);
+    if (current === depth) return;
+    if (current === undefined || current === GUARD) rebuild(depth);
+    else if (current > depth) traverseBack(depth, current);
+    else for (let index = current + 1; index <= depth; index++) push(index);
   };
 
   const sync = (state: NavigationState | undefined) => {
@@ -79,6 +100,10 @@ export function createHistorySync(navigation: NavigationRef, win: Window = windo
     const top = routes.length - 1;
     if (depth === GUARD) {
       win.history.replaceState({ vy: GUARD }, '', pathForRoute('/main'));
+    }
+    if (traversing) {
+      depth = top;
+      return;
     }
     while (depth < top) push(++depth);
     if (depth > top) {
@@ -96,7 +121,7 @@ export function createHistorySync(navigation: NavigationRef, win: Window = windo
 
   const onPopState = (event: PopStateEvent) => {
     const reached = entryDepth(event.state);
-    if (reached === undefined || reached === depth) return;
+    if (traversing || reached === undefined || reached === depth) return;
     if (reached > depth) {
       // Forward to a screen that was popped: it is gone, so step back in line.
       win.history.go(depth - reached);
