@@ -1,5 +1,5 @@
-// Exports the browser build. With --for-tests it also exports the build whose
-// stand-in ad network fills, so that tests can see both ad paths.
+// Exports the browser build to dist/. The browser tests run on this very build;
+// they choose the stand-in ad network's mode in the page, not at export time.
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
@@ -28,9 +28,4 @@ module.exports = { exportWeb };
 
 if (require.main === module) {
   exportWeb('dist', process.env.EXPO_PUBLIC_AD_NETWORK);
-  if (process.argv.includes('--for-tests')) {
-    exportWeb('dist-fill', 'fill');
-    exportWeb('dist-late', 'late');
-    exportWeb('dist-silent', 'silent');
-  }
 }

@@ -12,13 +12,43 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium } = require('../../scripts/chromium_path');
 
+/**
+ * The stand-in ad network's mode: `plain` has no fill (the build's default), `fill`
+ * answers quickly, `late` after a few seconds, `silent` never. All four are the one
+ * build in dist/, each served on an origin of its own.
+ */
 export type Build = 'plain' | 'fill' | 'late' | 'silent';
 
-/** Where a build is served; the global setup starts one server per build. */
-export function appUrl(build: Build = 'plain', route = '/'): string {
+const adModes: Record<Build, string> = {
+  plain: 'none',
+  fill: 'fill',
+  late: 'late',
+  silent: 'silent',
+};
+
+function baseUrl(build: Build): string {
   const base = process.env[`VY_${build.toUpperCase()}_URL`];
-  if (!base) throw new Error(`The ${build} build is not served`);
-  return base + route;
+  if (!base) throw new Error(`The ${build} origin is not served`);
+  return base;
+}
+
+/** An address of the app whose stand-in ad network answers as `build` says. */
+export function appUrl(build: Build = 'plain', route = '/'): string {
+  return baseUrl(build) + route;
+}
+
+/**
+ * Lets the app's pages in this context pick their stand-in ad mode from their
+ * origin, before the bundle runs. Frames of official pages are left alone.
+ */
+export async function chooseAdNetworks(context: BrowserContext): Promise<void> {
+  const modes = Object.fromEntries(
+    (Object.keys(adModes) as Build[]).map((build) => [baseUrl(build), adModes[build]]),
+  );
+  await context.addInitScript((byOrigin: Record<string, string>) => {
+    const mode = byOrigin[location.origin];
+    if (mode) (globalThis as { __standInAdNetwork?: string }).__standInAdNetwork = mode;
+  }, modes);
 }
 
 function chromiumPath(): string {
@@ -70,7 +100,13 @@ export type Phone = {
 
 /** A fresh phone-sized context whose outside world is answered by fixtures. */
 export async function openPhone(browser: Browser): Promise<Phone> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    isMobile: true,
+  });
+  await chooseAdNetworks(context);
   const outside: string[] = [];
   await context.route(
     (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),

@@ -4,7 +4,10 @@
 //   fill   - a test banner and a test interstitial, answered quickly
 //   late   - the same, answered after a few seconds
 //   silent - never answers at all
-import { useEffect } from 'react';
+// A page may also choose the mode before the bundle runs, by setting
+// globalThis.__standInAdNetwork; the browser tests do, so that every mode is
+// tried on the one build that is shipped.
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../palette';
@@ -14,8 +17,9 @@ import { createOverlayStore } from './overlay_store';
 type Mode = 'none' | 'fill' | 'late' | 'silent';
 
 const modes: readonly Mode[] = ['none', 'fill', 'late', 'silent'];
-const configured = process.env.EXPO_PUBLIC_AD_NETWORK as Mode | undefined;
-const mode: Mode = configured && modes.includes(configured) ? configured : 'none';
+const chosen = (globalThis as { __standInAdNetwork?: unknown }).__standInAdNetwork;
+const configured = chosen ?? process.env.EXPO_PUBLIC_AD_NETWORK;
+const mode: Mode = modes.find((known) => known === configured) ?? 'none';
 
 const answerDelayMs = mode === 'late' ? 3000 : 300;
 
@@ -35,11 +39,23 @@ const shownInterstitial = createOverlayStore<string | null>(null);
 
 function Banner({ onLoaded }: BannerProps) {
   const filled = mode === 'fill' || mode === 'late';
+  // Drawn only once it has answered, so the first render matches the start screen
+  // drawn into the page whatever the mode.
+  const [shown, setShown] = useState(false);
   useEffect(() => {
     requests.banners++;
   }, []);
-  useEffect(() => (filled ? answer(onLoaded) : undefined), [filled, onLoaded]);
-  if (!filled) return null;
+  useEffect(
+    () =>
+      filled
+        ? answer(() => {
+            setShown(true);
+            onLoaded();
+          })
+        : undefined,
+    [filled, onLoaded],
+  );
+  if (!shown) return null;
   return (
     <View style={styles.banner} accessibilityLabel="Test ad banner">
       <Text style={styles.bannerText}>TEST AD · banner 320×50</Text>
