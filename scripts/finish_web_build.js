@@ -6,6 +6,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { listFiles } = require('./list_files');
 const { writeServiceWorker } = require('./service_worker');
 
 const compressible = /\.(html|js|css|json|ttf|svg|webmanifest)$/;
@@ -28,17 +29,10 @@ const contentSecurityPolicy = [
   "form-action 'none'",
 ].join('; ');
 
-function* files(dir) {
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) yield* files(full);
-    else yield full;
-  }
-}
-
 function precompress(root) {
-  for (const file of files(root)) {
-    if (!compressible.test(file)) continue;
+  for (const name of listFiles(root)) {
+    if (!compressible.test(name)) continue;
+    const file = path.join(root, name);
     const body = fs.readFileSync(file);
     fs.writeFileSync(`${file}.gz`, zlib.gzipSync(body, { level: 9 }));
     fs.writeFileSync(
