@@ -7,6 +7,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { listFiles } = require('./list_files');
+const { replaceInPage } = require('./replace_in_page');
 const { writeServiceWorker } = require('./service_worker');
 
 const compressible = /\.(html|js|css|json|ttf|svg|webmanifest)$/;
@@ -44,20 +45,21 @@ function precompress(root) {
 
 function secureAndRegister(root) {
   const file = path.join(root, 'index.html');
-  const html = fs
-    .readFileSync(file, 'utf8')
-    .replace(
-      '<meta charset="utf-8" />',
-      `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />` +
-        // No icon of its own in the tab: spares a request for /favicon.ico.
-        '\n    <link rel="icon" href="data:," />',
-    )
-    // The drawn start screen is taken over in place (hydrated) where it is the screen shown.
-    .replace(
-      '<script src="/_expo/',
-      '<script src="/take-over.js" defer></script>\n  <script src="/_expo/',
-    )
-    .replace('</body>', '<script src="/register-sw.js" defer></script>\n</body>');
+  let html = fs.readFileSync(file, 'utf8');
+  html = replaceInPage(
+    html,
+    '<meta charset="utf-8" />',
+    `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />` +
+      // No icon of its own in the tab: spares a request for /favicon.ico.
+      '\n    <link rel="icon" href="data:," />',
+  );
+  // The drawn start screen is taken over in place (hydrated) where it is the screen shown.
+  html = replaceInPage(
+    html,
+    '<script src="/_expo/',
+    '<script src="/take-over.js" defer></script>\n  <script src="/_expo/',
+  );
+  html = replaceInPage(html, '</body>', '<script src="/register-sw.js" defer></script>\n</body>');
   fs.writeFileSync(
     path.join(root, 'take-over.js'),
     "globalThis.__EXPO_ROUTER_HYDRATE__ = location.pathname === '/';\n",
@@ -87,4 +89,4 @@ function finish(root) {
   precompress(root);
 }
 
-module.exports = { finish, contentSecurityPolicy };
+module.exports = { finish, secureAndRegister };

@@ -7,6 +7,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { findChromium, launchChromium } = require('./chromium');
+const { replaceInPage } = require('./replace_in_page');
 const { createServer, listen } = require('./serve');
 
 async function snapshot(root) {
@@ -45,9 +46,12 @@ async function prerender(root) {
   const file = path.join(root, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
   const { styles, markup } = await snapshot(root);
-  const drawn = html
-    .replace('</head>', `<style id="prerendered-start">${styles}</style>\n</head>`)
-    .replace('<div id="root"></div>', `<div id="root">${markup}</div>`);
+  const styled = replaceInPage(
+    html,
+    '</head>',
+    `<style id="prerendered-start">${styles}</style>\n</head>`,
+  );
+  const drawn = replaceInPage(styled, '<div id="root"></div>', `<div id="root">${markup}</div>`);
   fs.writeFileSync(file, drawn);
 }
 
