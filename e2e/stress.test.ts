@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-import { appUrl, pressBack, type Build, phoneForEachTest } from './support/browser';
+import { appUrl, backArrow, pressBack, type Build, phoneForEachTest } from './support/browser';
 
 const phone = phoneForEachTest();
 
@@ -54,9 +54,6 @@ async function waitForDepth(page: Page, depth: number) {
     depth,
   );
 }
-
-const backArrow = (page: Page) =>
-  page.getByRole('link', { name: /, back$/ }).filter({ visible: true });
 
 describe('under stress', () => {
   it.each([

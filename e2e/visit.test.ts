@@ -39,7 +39,7 @@ describe.each<Build>(['plain', 'fill'])('a whole visit with the %s ad build', (b
       } else {
         expect(await loadingAd(page).count()).toBe(0);
       }
-      expect(path(page)).toBe(new URL(page.url()).pathname);
+      expect(path(page)).toBe(scheme.route);
 
       await page.getByRole('button', { name: scheme.button, exact: true }).click();
       await heading(page, scheme.pageTitle).waitFor();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   appUrl,
+  backArrow,
   keepScreenshot,
   phoneForEachTest,
   pressBack,
@@ -56,11 +57,7 @@ describe('web page screen', () => {
       await frame(page).getByText('Next page').click();
       await frame(page).locator('#address', { hasNotText: before! }).waitFor();
     }
-    await page
-      .getByRole('button', { name: /back/i })
-      .or(page.getByRole('link', { name: /back/i }))
-      .first()
-      .click();
+    await backArrow(page).click();
     await page.getByRole('button', { name: 'Check Beneficiary Status' }).waitFor();
     expect(await page.locator('iframe').count()).toBe(0);
     await page.waitForFunction(() => location.pathname === '/kisan');

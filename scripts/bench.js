@@ -7,9 +7,8 @@ const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-const { chromium } = require('playwright-core');
-
-const { findChromium } = require('./chromium_path');
+const { CHROMIUM_FLAGS, chromiumPath, launchChromium } = require('./chromium');
+const { listFiles } = require('./list_files');
 const { createServer, listen } = require('./serve');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -37,14 +36,8 @@ const LOW_END = {
   network: { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 93_750 },
 };
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-const BROWSER_FLAGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  // The network is closed: nothing may leave loopback, whatever Chromium itself tries.
-  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-];
+// The network is closed: nothing may leave loopback, whatever Chromium itself tries.
+const LOOPBACK_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost';
 const CARDS = [
   'Vrin Yojna',
   'Ration Card',
@@ -192,8 +185,7 @@ function sizes(file) {
 
 function filesUnder(dir, ext) {
   if (!fs.existsSync(dir)) return [];
-  return fs
-    .readdirSync(dir, { recursive: true })
+  return listFiles(dir)
     .filter((name) => name.endsWith(ext))
     .map((name) => path.join(dir, name));
 }
@@ -214,14 +206,8 @@ async function androidBundle() {
 // ---------------------------------------------------------------------------------------
 // The phone: a fresh context with the low-end profile, closed to the outside world.
 
-function chromiumPath() {
-  const found = findChromium();
-  if (!found) throw new Error('No Chromium on PATH; set CHROME_PATH');
-  return found;
-}
-
 async function launchBrowser() {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_FLAGS });
+  const browser = await launchChromium([LOOPBACK_ONLY]);
   onClose(() => browser.close());
   return browser;
 }
@@ -487,7 +473,8 @@ async function launchDebuggableChromium() {
   const flags = [
     '--headless=new',
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ...BROWSER_FLAGS,
+    ...CHROMIUM_FLAGS,
+    LOOPBACK_ONLY,
     '--remote-debugging-port=0',
     `--user-data-dir=${profile}`,
     'about:blank',

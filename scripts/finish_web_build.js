@@ -6,6 +6,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { listFiles } = require('./list_files');
+const { replaceInPage } = require('./replace_in_page');
 const { writeServiceWorker } = require('./service_worker');
 
 const compressible = /\.(html|js|css|json|ttf|svg|webmanifest)$/;
@@ -28,17 +30,10 @@ const contentSecurityPolicy = [
   "form-action 'none'",
 ].join('; ');
 
-function* files(dir) {
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) yield* files(full);
-    else yield full;
-  }
-}
-
 function precompress(root) {
-  for (const file of files(root)) {
-    if (!compressible.test(file)) continue;
+  for (const name of listFiles(root)) {
+    if (!compressible.test(name)) continue;
+    const file = path.join(root, name);
     const body = fs.readFileSync(file);
     fs.writeFileSync(`${file}.gz`, zlib.gzipSync(body, { level: 9 }));
     fs.writeFileSync(
@@ -50,20 +45,21 @@ function precompress(root) {
 
 function secureAndRegister(root) {
   const file = path.join(root, 'index.html');
-  const html = fs
-    .readFileSync(file, 'utf8')
-    .replace(
-      '<meta charset="utf-8" />',
-      `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />` +
-        // No icon of its own in the tab: spares a request for /favicon.ico.
-        '\n    <link rel="icon" href="data:," />',
-    )
-    // The drawn start screen is taken over in place (hydrated) where it is the screen shown.
-    .replace(
-      '<script src="/_expo/',
-      '<script src="/take-over.js" defer></script>\n  <script src="/_expo/',
-    )
-    .replace('</body>', '<script src="/register-sw.js" defer></script>\n</body>');
+  let html = fs.readFileSync(file, 'utf8');
+  html = replaceInPage(
+    html,
+    '<meta charset="utf-8" />',
+    `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />` +
+      // No icon of its own in the tab: spares a request for /favicon.ico.
+      '\n    <link rel="icon" href="data:," />',
+  );
+  // The drawn start screen is taken over in place (hydrated) where it is the screen shown.
+  html = replaceInPage(
+    html,
+    '<script src="/_expo/',
+    '<script src="/take-over.js" defer></script>\n  <script src="/_expo/',
+  );
+  html = replaceInPage(html, '</body>', '<script src="/register-sw.js" defer></script>\n</body>');
   fs.writeFileSync(
     path.join(root, 'take-over.js'),
     "globalThis.__EXPO_ROUTER_HYDRATE__ = location.pathname === '/';\n",
@@ -93,4 +89,4 @@ function finish(root) {
   precompress(root);
 }
 
-module.exports = { finish, contentSecurityPolicy };
+module.exports = { finish, secureAndRegister };

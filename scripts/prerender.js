@@ -6,17 +6,14 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { findChromium } = require('./chromium_path');
+const { findChromium, launchChromium } = require('./chromium');
+const { replaceInPage } = require('./replace_in_page');
 const { createServer, listen } = require('./serve');
 
-async function snapshot(root, executablePath) {
-  const { chromium } = require('playwright-core');
+async function snapshot(root) {
   const server = createServer(root);
   const port = await listen(server, 0);
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
     await page.route(
@@ -42,17 +39,19 @@ async function snapshot(root, executablePath) {
 }
 
 async function prerender(root) {
-  const executablePath = findChromium();
-  if (!executablePath) {
+  if (!findChromium()) {
     console.warn('No Chromium found: index.html is left without a drawn start screen.');
     return;
   }
   const file = path.join(root, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
-  const { styles, markup } = await snapshot(root, executablePath);
-  const drawn = html
-    .replace('</head>', `<style id="prerendered-start">${styles}</style>\n</head>`)
-    .replace('<div id="root"></div>', `<div id="root">${markup}</div>`);
+  const { styles, markup } = await snapshot(root);
+  const styled = replaceInPage(
+    html,
+    '</head>',
+    `<style id="prerendered-start">${styles}</style>\n</head>`,
+  );
+  const drawn = replaceInPage(styled, '<div id="root"></div>', `<div id="root">${markup}</div>`);
   fs.writeFileSync(file, drawn);
 }
 

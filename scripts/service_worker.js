@@ -5,13 +5,7 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
-function* files(dir, base = dir) {
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) yield* files(full, base);
-    else yield path.relative(base, full).split(path.sep).join('/');
-  }
-}
+const { listFiles } = require('./list_files');
 
 const worker = (
   version,
@@ -51,7 +45,7 @@ function writeServiceWorker(root) {
       "  addEventListener('load', () => navigator.serviceWorker.register('/sw.js').catch(() => {}));\n" +
       '}\n',
   );
-  const assets = [...files(root)]
+  const assets = listFiles(root)
     .filter(
       (file) =>
         !/\.(gz|br)$/.test(file) && !['sw.js', 'metadata.json', 'headers.json'].includes(file),

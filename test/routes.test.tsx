@@ -9,13 +9,9 @@ import {
 } from '../src/navigation/routes';
 import type { RootStackParamList } from '../src/navigation/types';
 import { pressBackKey } from './back_key';
-import { renderApp } from './render_app';
+import { headerTitles, renderApp } from './render_app';
 
 const shown = (text: string) => screen.queryAllByText(text, { includeHiddenElements: true }).length;
-const titles = () =>
-  screen
-    .UNSAFE_getAllByType('RNSScreenStackHeaderConfig' as never)
-    .map((header) => header.props.title);
 
 describe('route table', () => {
   it('has exactly the thirteen route names', () => {
@@ -38,7 +34,7 @@ describe('route table', () => {
 
   it('opens on the start screen alone', () => {
     renderApp();
-    expect(titles()).toEqual(['Vrin Yojna']);
+    expect(headerTitles()).toEqual(['Vrin Yojna']);
     expect(screen.getByRole('button', { name: 'Start' })).toBeTruthy();
   });
 
@@ -63,7 +59,7 @@ describe('route table', () => {
     }
     fireEvent.press(screen.getByRole('button', { name: 'Land Records' }));
     fireEvent.press(screen.getByRole('button', { name: 'DILRMP' }));
-    expect(titles()).toEqual([
+    expect(headerTitles()).toEqual([
       'Vrin Yojna',
       'Vrin Yojna',
       'Land Records',
@@ -82,7 +78,7 @@ describe('route table', () => {
     expect(shown('PM-KISAN Scheme')).toBe(1);
     pressBackKey();
     expect(shown('PM-KISAN Scheme')).toBe(0);
-    expect(titles()).toEqual(['Vrin Yojna', 'Vrin Yojna']);
+    expect(headerTitles()).toEqual(['Vrin Yojna', 'Vrin Yojna']);
   });
 
   it('does not let a push of an unknown name or wrong arguments compile', () => {

@@ -18,7 +18,7 @@ import * as pmjay from '../src/screens/pmjay';
 import * as ration from '../src/screens/ration';
 import * as sauchalay from '../src/screens/sauchalay';
 import * as vrin from '../src/screens/vrin';
-import { renderApp } from './render_app';
+import { headerTitles, renderApp } from './render_app';
 import { glyphsIn } from './glyphs';
 
 jest.mock('../src/platform/ads', () => {
@@ -381,11 +381,6 @@ describe('scheme screen description blocks', () => {
 });
 
 describe('scheme screen app bars', () => {
-  const headerTitles = () =>
-    screen
-      .UNSAFE_getAllByType('RNSScreenStackHeaderConfig' as never)
-      .map((header) => header.props.title);
-
   it.each([
     ['Vrin Yojna', 'Vrin Yojna'],
     ['Ration Card', 'Ration Card'],

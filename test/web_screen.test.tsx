@@ -10,6 +10,7 @@ import { WebView } from 'react-native-webview';
 
 import { FAILED_SCREEN_MESSAGE, withScreenBoundary } from '../src/components/screen_boundary';
 import { Web, webPageTitle } from '../src/components/web';
+import { headerTitles } from './render_app';
 
 const Stack = createNativeStackNavigator();
 const GuardedWeb = withScreenBoundary(Web);
@@ -40,8 +41,7 @@ function renderWeb(params: unknown) {
 }
 
 const webViews = () => screen.UNSAFE_queryAllByType(WebView as never);
-const appBarTitle = () =>
-  screen.UNSAFE_getAllByType('RNSScreenStackHeaderConfig' as never).at(-1)!.props.title;
+const appBarTitle = () => headerTitles().at(-1);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,16 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type Page,
-  type Request,
-} from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium } = require('../../scripts/chromium_path');
+const { launchChromium } = require('../../scripts/chromium');
 
 /**
  * The stand-in ad network's mode: `plain` has no fill (the build's default), `fill`
@@ -51,22 +45,8 @@ export async function chooseAdNetworks(context: BrowserContext): Promise<void> {
   }, modes);
 }
 
-function chromiumPath(): string {
-  const found: string | null = findChromium();
-  if (!found) throw new Error('No Chromium on PATH; set CHROME_PATH');
-  return found;
-}
-
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  return launchChromium();
 }
 
 export const PHONE = { width: 360, height: 740 };
@@ -135,6 +115,11 @@ export async function stripHeight(page: Page): Promise<number> {
   const box = await page.getByTestId('banner-strip').last().boundingBox();
   if (!box) throw new Error('No banner strip on screen');
   return box.height;
+}
+
+/** The app bar's back arrow of the screen on show: a link named after the screen below. */
+export function backArrow(page: Page) {
+  return page.getByRole('link', { name: /, back$/ }).filter({ visible: true });
 }
 
 /** Presses the browser's Back button, as a user would. */

@@ -1,0 +1,46 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { secureAndRegister } from '../scripts/finish_web_build';
+
+// The parts of the exported page that the build finds and edits.
+const EXPORTED = [
+  '<!DOCTYPE html><html lang="en"><head>',
+  '<meta charset="utf-8" />',
+  '<title></title></head><body><div id="root"></div>',
+  '<script src="/_expo/static/js/web/entry-0123.js" defer></script>',
+  '</body></html>',
+].join('\n');
+
+const roots: string[] = [];
+afterAll(() => roots.forEach((root) => fs.rmSync(root, { recursive: true, force: true })));
+
+function buildWith(html: string): string {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'finish-'));
+  roots.push(root);
+  fs.writeFileSync(path.join(root, 'index.html'), html);
+  return root;
+}
+
+describe('finishing the exported page', () => {
+  it('adds the policy, the take-over script and the service worker registration', () => {
+    const root = buildWith(EXPORTED);
+    secureAndRegister(root);
+    const page = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
+    expect(page).toContain('<meta http-equiv="Content-Security-Policy"');
+    expect(page).toContain('<script src="/take-over.js" defer></script>');
+    expect(page).toContain('<script src="/register-sw.js" defer></script>\n</body>');
+  });
+
+  it.each(['<meta charset="utf-8" />', '<script src="/_expo/', '</body>'])(
+    'stops the build, page untouched, when the page lacks %s',
+    (missing) => {
+      const html = EXPORTED.replace(missing, '');
+      const root = buildWith(html);
+      expect(() => secureAndRegister(root)).toThrow(`index.html has no "${missing}"`);
+      expect(fs.readFileSync(path.join(root, 'index.html'), 'utf8')).toBe(html);
+    },
+  );
+});
