@@ -24,7 +24,10 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
       lang: 'en-US',
     },
     plugins: [
-      'react-native-fbads',
+      // AD_ID for the ads; SYSTEM_ALERT_WINDOW, READ_EXTERNAL_STORAGE and VIBRATE blocked, as
+      // nothing uses them; WRITE_EXTERNAL_STORAGE kept up to Android 9 only, where the web
+      // view's downloads from official pages need it to save to Downloads.
+      './plugins/with_permissions',
       ['./plugins/with_cleartext_host', { host: pageHosts.nregaPlainHttp }],
       './plugins/with_link_queries',
       './plugins/with_light_theme',

@@ -1,4 +1,4 @@
-import { XML } from 'expo/config-plugins';
+import { XML, type ExportedConfig } from 'expo/config-plugins';
 import { getConfig } from 'expo/config';
 import fs from 'fs';
 import os from 'os';
@@ -13,7 +13,16 @@ import withCleartextHost, {
 } from '../plugins/with_cleartext_host';
 import { addLinkQueries } from '../plugins/with_link_queries';
 import { setLightAppTheme } from '../plugins/with_light_theme';
+import withAppPermissions from '../plugins/with_permissions';
 import { SIGNING_PROPERTIES, setReleaseSigning } from '../plugins/with_release_signing';
+import {
+  adModuleChecks,
+  autolinkingChecks,
+  cleartextRules as readCleartextRules,
+  gradleProblems,
+  permissionChecks,
+  viewSchemes,
+} from '../scripts/android_checks';
 import * as ownerConfig from '../src/config';
 
 const root = path.resolve(__dirname, '..');
@@ -31,37 +40,12 @@ const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/an
   <application android:name=".MainApplication" android:label="@string/app_name"/>
 </manifest>`;
 
-type Node = { $?: Record<string, string>; _?: string; [child: string]: unknown };
-const children = (node: Node | undefined, name: string) => (node?.[name] ?? []) as Node[];
-
 async function parseManifest(xml: string) {
   return (await XML.parseXMLAsync(xml)) as unknown as Parameters<typeof addLinkQueries>[0];
 }
 
 /** Whether the base config refuses cleartext, and the hosts that are let through. */
-async function cleartextRules(xml: string) {
-  const config = ((await XML.parseXMLAsync(xml)) as Record<string, Node>)[
-    'network-security-config'
-  ];
-  const [base, ...moreBases] = children(config, 'base-config');
-  const permitted = children(config, 'domain-config')
-    .filter((domainConfig) => domainConfig.$?.cleartextTrafficPermitted === 'true')
-    .flatMap((domainConfig) => children(domainConfig, 'domain'))
-    .map((domain) => `${domain._}${domain.$?.includeSubdomains === 'true' ? ' +subdomains' : ''}`);
-  return {
-    baseRefuses: moreBases.length === 0 && base?.$?.cleartextTrafficPermitted === 'false',
-    permitted,
-  };
-}
-
-function viewSchemes(manifest: Awaited<ReturnType<typeof parseManifest>>) {
-  return (manifest.manifest.queries ?? [])
-    .flatMap((queries) => queries.intent ?? [])
-    .filter((intent) =>
-      intent.action?.some((action) => action.$['android:name'] === 'android.intent.action.VIEW'),
-    )
-    .flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme']));
-}
+const cleartextRules = async (xml: string) => readCleartextRules(await XML.parseXMLAsync(xml));
 
 describe('cleartext exception', () => {
   it('refuses cleartext everywhere except the configured host, without its subdomains', async () => {
@@ -107,7 +91,7 @@ describe('cleartext exception', () => {
       expect(await cleartextRules(read('main'))).toEqual({ baseRefuses: true, permitted: [host] });
       expect(await cleartextRules(read('debug'))).toEqual({
         baseRefuses: true,
-        permitted: [host, ...DEV_SERVER_HOSTS],
+        permitted: [host, ...DEV_SERVER_HOSTS].sort(),
       });
       // No source set is made up where the template has none.
       expect(fs.existsSync(path.join(androidRoot, 'app', 'src', 'debugOptimized'))).toBe(false);
@@ -207,7 +191,7 @@ describe('resolved Expo config', () => {
       android: { package: ownerConfig.storeId },
     });
     expect(exp.plugins).toEqual([
-      'react-native-fbads',
+      './plugins/with_permissions',
       ['./plugins/with_cleartext_host', { host }],
       './plugins/with_link_queries',
       './plugins/with_light_theme',
@@ -238,6 +222,147 @@ describe('resolved Expo config', () => {
       expect(exp.plugins).toContainEqual([
         './plugins/with_cleartext_host',
         { host: 'plain.example.in' },
+      ]);
+    });
+  });
+});
+
+describe('permissions', () => {
+  // The permissions of the template's manifest.
+  const TEMPLATE_PERMISSIONS = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
+  <uses-permission android:name="android.permission.INTERNET"/>
+  <uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"/>
+  <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>
+  <uses-permission android:name="android.permission.VIBRATE"/>
+  <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"/>
+  <application android:name=".MainApplication"/>
+</manifest>`;
+
+  /** Runs the plugin's manifest changes on a manifest, as prebuild does. */
+  async function withPlugin(xml: string) {
+    const config = withAppPermissions({ name: 'x', slug: 'x' }) as ExportedConfig;
+    const manifest = config.mods!.android!.manifest!;
+    const result = await manifest({
+      ...config,
+      modResults: await parseManifest(xml),
+      modRequest: {
+        platform: 'android',
+        modName: 'manifest',
+        projectRoot: root,
+        platformProjectRoot: path.join(root, 'android'),
+        introspect: true,
+      },
+    } as never);
+    return result.modResults as Awaited<ReturnType<typeof parseManifest>>;
+  }
+
+  const failing = (manifest: Parameters<typeof permissionChecks>[0]) =>
+    permissionChecks(manifest)
+      .filter(([, pass]) => !pass)
+      .map(([label]) => label);
+
+  it('the template as it comes fails every check but INTERNET', async () => {
+    expect(failing(await parseManifest(TEMPLATE_PERMISSIONS))).toEqual([
+      'manifest: uses-permission com.google.android.gms.permission.AD_ID',
+      'manifest: uses-permission android.permission.SYSTEM_ALERT_WINDOW blocked (tools:node="remove")',
+      'manifest: uses-permission android.permission.READ_EXTERNAL_STORAGE blocked (tools:node="remove")',
+      'manifest: uses-permission android.permission.VIBRATE blocked (tools:node="remove")',
+      'manifest: uses-permission android.permission.WRITE_EXTERNAL_STORAGE up to API 28 only',
+    ]);
+  });
+
+  it('adds AD_ID, blocks the unused three and keeps the download permission to API 28', async () => {
+    const manifest = await withPlugin(TEMPLATE_PERMISSIONS);
+    expect(failing(manifest)).toEqual([]);
+    // One entry per permission, however the template listed them.
+    const names = (manifest.manifest['uses-permission'] ?? []).map((p) => p.$['android:name']);
+    expect(new Set(names).size).toBe(names.length);
+  });
+});
+
+describe('what autolinking brings in', () => {
+  it.each([
+    ['a pinned dependency', "implementation 'androidx.core:core:1.13.1'", []],
+    [
+      'the React Native artifact the Gradle plugin substitutes',
+      "implementation 'com.facebook.react:react-native:+'",
+      [],
+    ],
+    ['a commented-out jcenter()', '// jcenter()\nrepositories { mavenCentral() }', []],
+    ['jcenter()', 'repositories {\n  jcenter()\n}', ['jcenter()']],
+    [
+      'a + version',
+      'implementation "com.facebook.android:audience-network-sdk:6.+"',
+      ['dynamic version com.facebook.android:audience-network-sdk:6.+'],
+    ],
+    [
+      'a bare + version',
+      "implementation 'com.android.support:recyclerview-v7:+'",
+      ['dynamic version com.android.support:recyclerview-v7:+'],
+    ],
+    [
+      'latest.release',
+      "implementation 'a.b:c:latest.release'",
+      ['dynamic version a.b:c:latest.release'],
+    ],
+  ])('a Gradle file with %s', (_case, gradle, problems) => {
+    expect(gradleProblems(gradle)).toEqual(problems);
+  });
+
+  describe('the ad module checks, on a copy of the module', () => {
+    let copy: string;
+    const moduleGradle = () =>
+      path.join(copy, 'modules', 'audience-network', 'android', 'build.gradle');
+    // What `expo-modules-autolinking resolve` reports for the module, and nothing else.
+    const linked = () => ({
+      expoModules: [
+        {
+          packageName: 'audience-network',
+          projects: [
+            {
+              sourceDir: path.join(copy, 'modules', 'audience-network', 'android'),
+              modules: [{ classifier: 'expo.modules.audiencenetwork.AudienceNetworkModule' }],
+            },
+          ],
+        },
+      ],
+      reactNativeDirs: [],
+      projectDir: copy,
+    });
+    const failing = async () =>
+      [...(await adModuleChecks(copy)), ...autolinkingChecks(linked())]
+        .filter(([, pass]) => !pass)
+        .map(([label, , detail]) => `${label.split(':')[0]}: ${detail}`);
+
+    beforeEach(() => {
+      copy = fs.mkdtempSync(path.join(os.tmpdir(), 'android-module-'));
+      fs.cpSync(path.join(root, 'modules'), path.join(copy, 'modules'), { recursive: true });
+    });
+    afterEach(() => fs.rmSync(copy, { recursive: true, force: true }));
+
+    it('pass as the module is', async () => {
+      expect(await failing()).toEqual([]);
+    });
+
+    it('fail when jcenter() and a + version of the SDK are put back', async () => {
+      const gradle = fs
+        .readFileSync(moduleGradle(), 'utf8')
+        .replace('audience-network-sdk:6.21.0', 'audience-network-sdk:6.2.+')
+        .concat('\nrepositories {\n  jcenter()\n}\n');
+      fs.writeFileSync(moduleGradle(), gradle);
+      const file = path.join('modules', 'audience-network', 'android', 'build.gradle');
+      expect(await failing()).toEqual([
+        'modules/audience-network: 6.2.+',
+        `no jcenter() and no dynamic version in the Gradle files of 2 linked projects: ${file}: jcenter(); ${file}: dynamic version com.facebook.android:audience-network-sdk:6.2.+`,
+      ]);
+    });
+
+    it('fail when autolinking does not find the module', async () => {
+      const result = autolinkingChecks({ ...linked(), expoModules: [] });
+      expect(result[0]).toEqual([
+        expect.stringContaining('autolinking resolves'),
+        false,
+        'not linked',
       ]);
     });
   });

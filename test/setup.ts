@@ -2,20 +2,9 @@ import { act } from '@testing-library/react-native';
 
 // Native modules that cannot run under Jest, replaced once for every test.
 
-jest.mock('react-native-fbads', () => {
-  const { View } = jest.requireActual('react-native');
-  const React = jest.requireActual('react');
-  return {
-    AdSettings: { addTestDevice: jest.fn() },
-    InterstitialAdManager: {
-      preloadAd: jest.fn(() => Promise.resolve(true)),
-      showPreloadedAd: jest.fn(() => Promise.resolve(true)),
-    },
-    BannerView: jest.fn((props: object) =>
-      React.createElement(View, { testID: 'fb-banner', ...props }),
-    ),
-  };
-});
+// Our ad module's native side, in one fake that answers in the SDK's documented order.
+jest.mock('../modules/audience-network', () => jest.requireActual('./fake_audience_network'));
+beforeEach(() => jest.requireActual('./fake_audience_network').resetFakeAudienceNetwork());
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');

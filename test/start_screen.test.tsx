@@ -1,32 +1,31 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking, StyleSheet } from 'react-native';
 
+import { interstitialPlacementId } from '../src/config';
 import { storeService } from '../src/platform/store';
-import { MainScreen } from '../src/screens/main_screen';
-import type { createFakeAds } from './fake_ads';
 import { pressBackKey } from './back_key';
+import { ANSWER_MS, sdk, type Fill } from './fake_audience_network';
 import { renderApp } from './render_app';
 
-jest.mock('../src/platform/ads', () => {
-  const network = jest.requireActual('./fake_ads').createFakeAds();
-  return { ads: network.ads, network };
-});
-const mockNetwork: ReturnType<typeof createFakeAds> =
-  jest.requireMock('../src/platform/ads').network;
-
+// The ads run through the app's real Android ad layer over the fake native module.
 const stripHeight = () =>
   StyleSheet.flatten(screen.getAllByTestId('banner-strip').at(-1)!.props.style).height;
+/** Lets the fake network answer everything it has been asked so far. */
+const answer = async () => {
+  await act(() => jest.advanceTimersByTimeAsync(ANSWER_MS));
+  await act(() => jest.runOnlyPendingTimersAsync());
+};
+const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockNetwork.listeners.length = 0;
 });
 
 describe('start screen', () => {
   it('starts the ad network once, with the test device, before the first build', () => {
     renderApp();
-    expect(mockNetwork.ads.start).toHaveBeenCalledTimes(1);
-    expect(mockNetwork.ads.start).toHaveBeenCalledWith('3f9c2a71-5b0e-4d8a-9c61-7e2f04b1d5a3');
+    expect(sdk.module.start).toHaveBeenCalledTimes(1);
+    expect(sdk.testDevices).toEqual(['3f9c2a71-5b0e-4d8a-9c61-7e2f04b1d5a3']);
     expect(screen.getByText('Vrin Yojna')).toBeTruthy();
     expect(screen.getByLabelText('Vrin Yojna logo')).toBeTruthy();
     ['Start', 'RateUs', 'More', 'Privacy Policy'].forEach((name) =>
@@ -38,10 +37,7 @@ describe('start screen', () => {
     renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Start' }));
     expect(screen.getByText('Loading Ad')).toBeTruthy();
-    expect(mockNetwork.ads.loadInterstitial).toHaveBeenCalledWith(
-      '482915736104528_739264018537305',
-      expect.any(Function),
-    );
+    expect(sdk.module.loadInterstitial).toHaveBeenCalledWith('482915736104528_739264018537305');
     expect(screen.getAllByRole('button', { name: /./ }).length).toBeGreaterThanOrEqual(10);
     expect(screen.getByRole('button', { name: 'Ayushman Bharat' })).toBeTruthy();
   });
@@ -83,42 +79,112 @@ describe('start screen', () => {
   });
 });
 
-describe('MainScreen.showInter', () => {
-  it('shows "Loading Ad" on every call and the interstitial only on a loaded result', () => {
+describe('MainScreen.showInter over the Android ad layer', () => {
+  type Case = {
+    fill: Fill[];
+    steps: () => Promise<void>;
+    shown: number;
+    toasts: number;
+    screenAfter: string;
+  };
+  // prettier-ignore
+  const cases: [string, Case][] = [
+    ['a loaded ad is shown once', {
+      fill: ['loaded'], shown: 1, toasts: 1, screenAfter: 'Ayushman Bharat',
+      steps: async () => { tap('Start'); await answer(); },
+    }],
+    ['an error shows nothing; the toast still shows', {
+      fill: [{ error: 'No fill' }], shown: 0, toasts: 1, screenAfter: 'Ayushman Bharat',
+      steps: async () => { tap('Start'); await answer(); },
+    }],
+    ['two quick taps on a card make one ad and show it once', {
+      fill: [{ error: 'No fill' }, 'loaded'], shown: 1, toasts: 3, screenAfter: 'Earn Money',
+      steps: async () => {
+        tap('Start');
+        await answer();
+        const card = screen.getByRole('button', { name: 'Vrin Yojna' });
+        fireEvent.press(card);
+        fireEvent.press(card);
+        await answer();
+      },
+    }],
+    ['an answer after the screen was popped is shown over the screen beneath', {
+      fill: [{ error: 'No fill' }, 'loaded'], shown: 1, toasts: 2, screenAfter: 'Ayushman Bharat',
+      steps: async () => {
+        tap('Start');
+        await answer();
+        tap('Ration Card');
+        pressBackKey();
+        await answer();
+      },
+    }],
+  ];
+
+  it.each(cases)('%s', async (_case, { fill, steps, shown, toasts, screenAfter }) => {
+    const reported = jest.fn();
+    Object.assign(globalThis, { reportError: reported });
+    sdk.interstitialFill = [...fill];
+    const toast = jest.spyOn(jest.requireActual('../src/platform/toast'), 'showToast');
     renderApp();
-    act(() => {
-      MainScreen.showInter();
-      MainScreen.showInter();
-    });
+    await steps();
+    expect(sdk.shown).toEqual(Array(shown).fill(interstitialPlacementId));
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(Array(toasts).fill('Loading Ad'));
+    expect(screen.getAllByRole('button', { name: screenAfter }).length).toBeGreaterThan(0);
+    expect(reported).not.toHaveBeenCalled();
+    delete (globalThis as { reportError?: unknown }).reportError;
+  });
+
+  it('a shown ad is requested afresh on the next tap, once it has been dismissed', async () => {
+    renderApp();
+    tap('Start');
+    await answer();
+    act(() => sdk.dismiss(interstitialPlacementId));
+    pressBackKey();
+    tap('Start');
     expect(screen.getByText('Loading Ad')).toBeTruthy();
-    expect(mockNetwork.ads.loadInterstitial).toHaveBeenCalledTimes(2);
-    const [first, second] = mockNetwork.listeners;
-    ['displayed', 'dismissed', 'error', 'clicked', 'impression'].forEach((event) =>
-      first(event as never),
-    );
-    expect(mockNetwork.ads.showInterstitial).not.toHaveBeenCalled();
-    second('loaded');
-    expect(mockNetwork.ads.showInterstitial).toHaveBeenCalledTimes(1);
-    expect(mockNetwork.ads.showInterstitial).toHaveBeenCalledWith(
-      '482915736104528_739264018537305',
-    );
+    await answer();
+    expect(sdk.adsMade).toBe(2);
+    expect(sdk.shown).toEqual([interstitialPlacementId, interstitialPlacementId]);
+  });
+
+  it('a failed start of the network leaves the app working and the toast showing', async () => {
+    sdk.initSucceeds = false;
+    sdk.interstitialFill = [{ error: 'SDK not initialised' }];
+    renderApp();
+    await answer();
+    tap('Start');
+    expect(screen.getByText('Loading Ad')).toBeTruthy();
+    await answer();
+    expect(sdk.shown).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Ayushman Bharat' })).toBeTruthy();
   });
 });
 
 describe('MainScreen.bannerAd', () => {
-  it('is a strip 0.5 high that grows to 50 only when its banner loads', () => {
+  it.each<[Fill, number]>([
+    ['loaded', 50],
+    [{ error: 'No fill' }, 0.5],
+    ['silent', 0.5],
+  ])('is a strip 0.5 high; a banner answered %j leaves it %d high', async (fill, height) => {
+    sdk.bannerFill = fill;
     renderApp();
     expect(stripHeight()).toBe(0.5);
-    const banner = mockNetwork.banners.at(-1)!;
-    expect(banner.placementId).toBe('482915736104528_739264018537162');
-    act(() => banner.onLoaded());
-    expect(stripHeight()).toBe(50);
+    expect(screen.getByTestId('audience-network-banner').props.placementId).toBe(
+      '482915736104528_739264018537162',
+    );
+    await answer();
+    expect(stripHeight()).toBe(height);
   });
 
-  it('gives every screen its own placement', () => {
+  it('gives every screen its own placement, and its ad goes when the screen is popped', async () => {
     renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    tap('Start');
     expect(screen.getAllByTestId('banner-strip', { includeHiddenElements: true })).toHaveLength(2);
+    expect(sdk.banners.size).toBe(2);
+    pressBackKey();
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(sdk.banners.size).toBe(1);
+    expect(sdk.bannersDestroyed).toBe(1);
   });
 });
 

@@ -1,19 +1,39 @@
-// Android: the Facebook Audience Network SDK through react-native-fbads.
+// Android: the Facebook Audience Network SDK through our own Expo module (modules/audience-network).
 import { StyleSheet } from 'react-native';
-import { AdSettings, BannerView, InterstitialAdManager } from 'react-native-fbads';
 
-import type { AdNetwork, BannerProps } from './contracts';
+import {
+  AudienceNetwork,
+  AudienceNetworkBanner,
+  type InterstitialEvent,
+} from '../../modules/audience-network';
+import type { AdNetwork, BannerProps, InterstitialListener } from './contracts';
 
 const ignore = () => {};
 
+/**
+ * Requests waiting for answers, by placement. The module makes one interstitial per placement
+ * at a time and its answers serve every request for it, so each answer goes to all of them;
+ * a request ends when its ad is dismissed or fails.
+ */
+const waiting = new Map<string, InterstitialListener[]>();
+
+function hear({ placementId, type }: InterstitialEvent) {
+  const listeners = waiting.get(placementId);
+  if (!listeners) return;
+  if (type === 'error' || type === 'dismissed') waiting.delete(placementId);
+  for (const listener of listeners) listener(type);
+}
+
+// Lives as long as the app: requests belong to no screen, so an answer that comes after the
+// user has moved on still reaches its listener.
+AudienceNetwork.addListener('onInterstitial', hear);
+
 function Banner({ placementId, onLoaded }: BannerProps) {
   return (
-    <BannerView
-      type="standard"
+    <AudienceNetworkBanner
       placementId={placementId}
-      onLoad={onLoaded}
-      onError={ignore}
-      onPress={ignore}
+      onAdLoaded={onLoaded}
+      onAdError={ignore}
       style={styles.banner}
     />
   );
@@ -21,27 +41,23 @@ function Banner({ placementId, onLoaded }: BannerProps) {
 
 export const ads: AdNetwork = {
   start(testDeviceId) {
-    try {
-      AdSettings.addTestDevice(testDeviceId);
-      return Promise.resolve(true);
-    } catch {
-      return Promise.resolve(false);
-    }
+    return AudienceNetwork.start(testDeviceId).catch(() => false);
   },
   loadInterstitial(placementId, listener) {
-    InterstitialAdManager.preloadAd(placementId).then(
-      (loaded) => listener(loaded ? 'loaded' : 'error'),
-      () => listener('error'),
-    );
+    const listeners = waiting.get(placementId);
+    if (listeners) listeners.push(listener);
+    else waiting.set(placementId, [listener]);
+    // A refused call ends the request quietly, like an error answer.
+    AudienceNetwork.loadInterstitial(placementId).catch(() => hear({ placementId, type: 'error' }));
   },
   showInterstitial(placementId) {
-    // A failed show ends the request quietly.
-    InterstitialAdManager.showPreloadedAd(placementId).catch(ignore);
+    // Refused (nothing loaded) or failed: the request ends quietly.
+    AudienceNetwork.showInterstitial(placementId).catch(ignore);
   },
   Banner,
   Overlay: () => null,
 };
 
 const styles = StyleSheet.create({
-  banner: { width: 320 },
+  banner: { width: 320, height: 50 },
 });

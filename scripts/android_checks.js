@@ -1,0 +1,308 @@
+// Checks of a generated Android project and of the Gradle files that autolinking brings in,
+// shared by `npm run check:android` (scripts/check_android.js) and its tests.
+const fs = require('fs');
+const path = require('path');
+const { XML } = require('expo/config-plugins');
+
+const { DEV_SERVER_HOSTS } = require('../plugins/with_cleartext_host');
+const { LINK_SCHEMES } = require('../plugins/with_link_queries');
+const {
+  AD_PERMISSIONS,
+  BLOCKED_PERMISSIONS,
+  DOWNLOAD_PERMISSION,
+  DOWNLOAD_PERMISSION_MAX_SDK,
+} = require('../plugins/with_permissions');
+
+/** The ad module: its autolinked name, its Kotlin module and the SDK it is built on. */
+const AD_MODULE = {
+  name: 'audience-network',
+  dir: path.join('modules', 'audience-network'),
+  classifier: 'expo.modules.audiencenetwork.AudienceNetworkModule',
+  sdk: 'com.facebook.android:audience-network-sdk',
+  sdkVersion: '6.21.0',
+  activity: 'com.facebook.ads.AudienceNetworkActivity',
+};
+
+/**
+ * Dynamic versions that are pinned in effect, with the reason. Anything else with `+` or
+ * `latest.*` fails the check.
+ */
+const PINNED_IN_EFFECT = {
+  // The React Native Gradle plugin substitutes it with react-android at the project's own
+  // React Native version (DependencyUtils.kt in @react-native/gradle-plugin).
+  'com.facebook.react:react-native:+':
+    'substituted with react-android at the project React Native version',
+  // Only in expo-modules-core's own test build on JSC; this app builds with Hermes.
+  'org.webkit:android-jsc:+': "expo-modules-core's test build on JSC only",
+  // The template's JSC flavour, used only with Hermes off; the project checks keep Hermes on.
+  'io.github.react-native-community:jsc-android:2026004.+': 'JSC only, and Hermes is on',
+};
+
+/** @typedef {[label: string, pass: boolean, detail?: string]} CheckResult */
+
+const list = (value) => (Array.isArray(value) ? value : []);
+const attr = (node, name) => node?.$?.[name];
+
+async function readXml(file) {
+  return XML.parseXMLAsync(fs.readFileSync(file, 'utf8'));
+}
+
+/** Hosts in domain-configs that permit cleartext, and whether the base config refuses it. */
+function cleartextRules(networkConfig) {
+  const top = networkConfig['network-security-config'] ?? {};
+  const base = list(top['base-config']);
+  const permitted = [];
+  // A nested domain-config inherits the setting of the one around it.
+  const walk = (domainConfigs, inherited) => {
+    for (const domainConfig of list(domainConfigs)) {
+      const allows = (attr(domainConfig, 'cleartextTrafficPermitted') ?? inherited) === 'true';
+      if (allows) {
+        for (const domain of list(domainConfig.domain)) {
+          const subdomains = attr(domain, 'includeSubdomains') === 'true' ? ' (+subdomains)' : '';
+          permitted.push(`${typeof domain === 'string' ? domain : domain._}${subdomains}`);
+        }
+      }
+      walk(domainConfig['domain-config'], allows ? 'true' : 'false');
+    }
+  };
+  walk(top['domain-config'], attr(base[0], 'cleartextTrafficPermitted'));
+  return {
+    baseRefuses: base.length === 1 && attr(base[0], 'cleartextTrafficPermitted') === 'false',
+    permitted: permitted.sort(),
+  };
+}
+
+/** The schemes of the manifest's <queries> for VIEW intents. */
+function viewSchemes(manifestDoc) {
+  return list(manifestDoc.manifest?.queries)
+    .flatMap((queries) => list(queries.intent))
+    .filter((intent) =>
+      list(intent.action).some((a) => attr(a, 'android:name') === 'android.intent.action.VIEW'),
+    )
+    .flatMap((intent) => list(intent.data).map((data) => attr(data, 'android:scheme')));
+}
+
+/** The manifest's uses-permission entries: name, maxSdkVersion, and whether it removes it. */
+function permissions(manifestDoc) {
+  return list(manifestDoc.manifest?.['uses-permission']).map((p) => ({
+    name: attr(p, 'android:name'),
+    maxSdkVersion: attr(p, 'android:maxSdkVersion'),
+    removed: attr(p, 'tools:node') === 'remove',
+  }));
+}
+
+/**
+ * Checks of the manifest's permissions.
+ * @returns {CheckResult[]}
+ */
+function permissionChecks(manifestDoc) {
+  const all = permissions(manifestDoc);
+  const declared = (name) => all.find((p) => p.name === name && !p.removed);
+  const checks = [
+    ['INTERNET', !!declared('android.permission.INTERNET')],
+    ...AD_PERMISSIONS.map((name) => [name, !!declared(name)]),
+    ...BLOCKED_PERMISSIONS.map((name) => [
+      `${name} blocked (tools:node="remove")`,
+      all.some((p) => p.name === name && p.removed) && !declared(name),
+    ]),
+    [
+      `${DOWNLOAD_PERMISSION} up to API ${DOWNLOAD_PERMISSION_MAX_SDK} only`,
+      declared(DOWNLOAD_PERMISSION)?.maxSdkVersion === DOWNLOAD_PERMISSION_MAX_SDK,
+      declared(DOWNLOAD_PERMISSION)?.maxSdkVersion ?? 'none',
+    ],
+  ];
+  return checks.map(([label, pass, detail]) => [
+    `manifest: uses-permission ${label}`,
+    pass,
+    detail,
+  ]);
+}
+
+/** Gradle source without its comments, so a commented-out line does not count. */
+function withoutComments(gradle) {
+  return gradle.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/.*$/gm, '$1');
+}
+
+/** What in a Gradle file would break or unpin the build: jcenter() and dynamic versions. */
+function gradleProblems(gradle) {
+  const source = withoutComments(gradle);
+  const problems = [];
+  if (/\bjcenter\s*\(/.test(source)) problems.push('jcenter()');
+  const coordinates = source.matchAll(/['"]([\w.-]+:[\w.-]+:([^'"\s]+))['"]/g);
+  for (const [, coordinate, version] of coordinates) {
+    const dynamic = version.includes('+') || /^latest\./.test(version);
+    if (dynamic && !(coordinate in PINNED_IN_EFFECT))
+      problems.push(`dynamic version ${coordinate}`);
+  }
+  return problems;
+}
+
+/** The Gradle files of one native project folder, without build output. */
+function gradleFiles(dir) {
+  const found = [];
+  const walk = (current) => {
+    for (const entry of fs.readdirSync(current, { withFileTypes: true })) {
+      if (entry.isDirectory()) {
+        if (!['build', '.gradle', 'node_modules', '.cxx'].includes(entry.name)) {
+          walk(path.join(current, entry.name));
+        }
+      } else if (/\.gradle(\.kts)?$/.test(entry.name)) {
+        found.push(path.join(current, entry.name));
+      }
+    }
+  };
+  if (fs.existsSync(dir)) walk(dir);
+  return found.sort();
+}
+
+/**
+ * Checks of what autolinking brings in: the ad module resolved from ./modules, and no
+ * jcenter() or dynamic version in the Gradle files of any linked project.
+ * @param {{ expoModules: { packageName: string, projects: { sourceDir: string, modules: { classifier: string }[] }[] }[], reactNativeDirs: string[], projectDir: string }} linked
+ * @returns {CheckResult[]}
+ */
+function autolinkingChecks({ expoModules, reactNativeDirs, projectDir }) {
+  const results = [];
+  const adModuleDir = path.join(projectDir, AD_MODULE.dir, 'android');
+  const adModule = expoModules
+    .find((module) => module.packageName === AD_MODULE.name)
+    ?.projects.find((project) => path.resolve(project.sourceDir) === path.resolve(adModuleDir));
+  results.push([
+    `autolinking resolves ${AD_MODULE.dir} with ${AD_MODULE.classifier}`,
+    !!adModule?.modules.some((module) => module.classifier === AD_MODULE.classifier),
+    adModule ? adModule.modules.map((module) => module.classifier).join(', ') : 'not linked',
+  ]);
+  const dirs = new Set([
+    ...expoModules.flatMap((module) => module.projects.map((project) => project.sourceDir)),
+    ...reactNativeDirs,
+    path.join(projectDir, 'android'),
+  ]);
+  const problems = [...dirs]
+    .flatMap(gradleFiles)
+    .flatMap((file) =>
+      gradleProblems(fs.readFileSync(file, 'utf8')).map(
+        (problem) => `${path.relative(projectDir, file)}: ${problem}`,
+      ),
+    );
+  results.push([
+    `no jcenter() and no dynamic version in the Gradle files of ${dirs.size} linked projects`,
+    problems.length === 0,
+    problems.join('; '),
+  ]);
+  return results;
+}
+
+/**
+ * Checks of the ad module itself: the SDK pinned exactly, the ad activity declared.
+ * @returns {Promise<CheckResult[]>}
+ */
+async function adModuleChecks(projectDir) {
+  const android = path.join(projectDir, AD_MODULE.dir, 'android');
+  const gradle = withoutComments(fs.readFileSync(path.join(android, 'build.gradle'), 'utf8'));
+  const versions = [...gradle.matchAll(new RegExp(`['"]${AD_MODULE.sdk}:([^'"]+)['"]`, 'g'))].map(
+    (match) => match[1],
+  );
+  const manifest = await readXml(path.join(android, 'src', 'main', 'AndroidManifest.xml'));
+  const activities = list(list(manifest.manifest?.application)[0]?.activity);
+  return [
+    [
+      `${AD_MODULE.dir}: ${AD_MODULE.sdk} pinned at ${AD_MODULE.sdkVersion}`,
+      versions.length === 1 && versions[0] === AD_MODULE.sdkVersion,
+      versions.join(', ') || 'missing',
+    ],
+    [
+      `${AD_MODULE.dir}: manifest declares ${AD_MODULE.activity}`,
+      activities.some((activity) => attr(activity, 'android:name') === AD_MODULE.activity),
+    ],
+  ];
+}
+
+/**
+ * Checks of the generated android/ project.
+ * @returns {Promise<CheckResult[]>}
+ */
+async function projectChecks(projectDir, { storeId, host }) {
+  const app = path.join(projectDir, 'android', 'app');
+  const res = path.join(app, 'src', 'main', 'res');
+  /** @type {CheckResult[]} */
+  const results = [];
+  const check = (label, pass, detail = '') => results.push([label, !!pass, detail]);
+
+  const gradle = fs.readFileSync(path.join(app, 'build.gradle'), 'utf8');
+  const gradleValue = (key) => gradle.match(new RegExp(`\\b${key}\\s+['"]([^'"]+)['"]`))?.[1];
+  for (const key of ['applicationId', 'namespace']) {
+    check(`build.gradle ${key} is ${storeId}`, gradleValue(key) === storeId, gradleValue(key));
+  }
+  const properties = fs.readFileSync(path.join(projectDir, 'android', 'gradle.properties'), 'utf8');
+  const hermes = properties.match(/^hermesEnabled=(.*)$/m)?.[1];
+  check('gradle.properties: hermesEnabled=true', hermes === 'true', hermes);
+  check(
+    'build.gradle signs release builds with the upload key when its properties are set',
+    gradle.includes('android.buildTypes.release.signingConfig = android.signingConfigs.upload'),
+  );
+
+  const manifestDoc = await readXml(path.join(app, 'src', 'main', 'AndroidManifest.xml'));
+  const application = list(manifestDoc.manifest.application)[0];
+  const mainActivity = list(application?.activity).find(
+    (activity) => attr(activity, 'android:name') === '.MainActivity',
+  );
+  check(
+    'manifest: application android:networkSecurityConfig="@xml/network_security_config"',
+    attr(application, 'android:networkSecurityConfig') === '@xml/network_security_config',
+    attr(application, 'android:networkSecurityConfig'),
+  );
+  for (const [label, pass, detail] of permissionChecks(manifestDoc)) check(label, pass, detail);
+  const schemes = viewSchemes(manifestDoc);
+  for (const scheme of LINK_SCHEMES) {
+    check(`manifest: <queries> VIEW intent for ${scheme}:`, schemes.includes(scheme));
+  }
+  check(
+    'manifest: main activity is portrait',
+    attr(mainActivity, 'android:screenOrientation') === 'portrait',
+    attr(mainActivity, 'android:screenOrientation'),
+  );
+
+  const release = cleartextRules(
+    await readXml(path.join(res, 'xml', 'network_security_config.xml')),
+  );
+  check('network_security_config.xml: base config refuses cleartext', release.baseRefuses);
+  check(
+    `network_security_config.xml: cleartext permitted for ${host} only`,
+    release.permitted.join() === host,
+    release.permitted.join(', '),
+  );
+  const debugFile = path.join(app, 'src', 'debug', 'res', 'xml', 'network_security_config.xml');
+  const debug = fs.existsSync(debugFile) ? cleartextRules(await readXml(debugFile)) : null;
+  check(
+    `debug network_security_config.xml: adds only the development server (${DEV_SERVER_HOSTS.join(', ')})`,
+    debug?.baseRefuses && debug.permitted.join() === [host, ...DEV_SERVER_HOSTS].sort().join(),
+    debug ? debug.permitted.join(', ') : 'missing',
+  );
+
+  const strings = (await readXml(path.join(res, 'values', 'strings.xml'))).resources;
+  const appName = list(strings?.string).find((s) => attr(s, 'name') === 'app_name')?._;
+  check('strings.xml: app_name is "Vrin Yojna"', appName === 'Vrin Yojna', appName);
+
+  const styles = (await readXml(path.join(res, 'values', 'styles.xml'))).resources;
+  const appTheme = list(styles?.style).find((s) => attr(s, 'name') === 'AppTheme');
+  check(
+    'styles.xml: AppTheme has a light parent',
+    /\.Light\b/.test(attr(appTheme, 'parent') ?? ''),
+    attr(appTheme, 'parent'),
+  );
+  return results;
+}
+
+module.exports = {
+  AD_MODULE,
+  PINNED_IN_EFFECT,
+  adModuleChecks,
+  autolinkingChecks,
+  cleartextRules,
+  gradleFiles,
+  gradleProblems,
+  permissionChecks,
+  permissions,
+  projectChecks,
+  viewSchemes,
+};
