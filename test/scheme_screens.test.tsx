@@ -345,6 +345,23 @@ describe('scheme screen description blocks', () => {
     expect(textsOf(name, 'paragraph').at(-1)!.at(-1)).toBe(ending);
   });
 
+  // Rules that changed after these texts were first written; the old wording would tell
+  // people they do not qualify, or name a law that no longer stands.
+  // prettier-ignore
+  const currentFacts: [SchemeName, RegExp[], RegExp[]][] = [
+    ['Kisan', [/all landholding farmer families/], [/^~> Small and marginal farmer families/m]],
+    ['Pmjay', [/about 12 crore families/, /aged 70 years or over, whatever their income/], [/to over 10\.74 crore/]],
+    ['Vrin', [/extended to the end of 2024/, /PMAY-U 2\.0/], [/by 2022\./]],
+    ['Narega', [/replaced by the VB-G RAM G Act, 2025/, /125 days/], [/under the MGNREGA/]],
+    ['Land', [/about 95 % of villages/, /\(ULPIN\) for each plot is being rolled out/], [/% of the states/]],
+  ];
+
+  it.each(currentFacts)('%s states the current rules', (name, says, doesNotSay) => {
+    const text = textsOf(name, 'paragraph').join('\n');
+    says.forEach((claim) => expect(text).toMatch(claim));
+    doesNotSay.forEach((claim) => expect(text).not.toMatch(claim));
+  });
+
   it('Pension has nine double spaces between words and no full stop at the end', () => {
     const [text] = textsOf('Pension', 'paragraph');
     expect(text.match(/ {2,}/g)).toEqual(Array(9).fill('  '));

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { promotedAppIds } from '../config';
 import type { RootStackScreenProps } from '../navigation/types';
 import { palette } from '../palette';
 import { openOutsidePage } from '../platform/outside_pages';
-import { storeWebPage } from '../platform/store_pages';
+import { promotedAppPage, type PromotedApp } from '../platform/store_pages';
 import { showToast } from '../platform/toast';
 import { detach } from '../platform/unhandled';
 import { MainScreen } from '../screens/main_screen';
@@ -25,8 +24,6 @@ export type PageButton = {
   title: string;
   address: string;
 };
-
-export type PromotedApp = keyof typeof promotedAppIds;
 
 export type BlockElement =
   | { kind: 'divider'; thickness: 1 | 2 }
@@ -75,11 +72,6 @@ export function headedBlock(
 /** One paragraph under a divider line. */
 export function plainBlock(only: Paragraph): BlockElement[] {
   return [divider(), gap(20), paragraph(only)];
-}
-
-/** The store page of a promoted app; A and B ask for the English listing. */
-export function promotedAppPage(app: PromotedApp): string {
-  return storeWebPage(promotedAppIds[app], { english: app !== 'C' });
 }
 
 export const LOADING_PAGE_MESSAGE = 'Loading Page Please Wait..';

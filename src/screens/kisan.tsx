@@ -28,7 +28,7 @@ const SCHEME_POINTS =
   '\n' +
   '~> The scheme has been in force since 1.12.2018.\n' +
   '\n' +
-  '~> Small and marginal farmer families holding cultivable land of up to 2 hectares get income support of Rs 6,000 a year, paid in three equal instalments of Rs 2,000 each.\n' +
+  '~> Since June 2019 all landholding farmer families, not just those with up to 2 hectares, get income support of Rs 6,000 a year: three equal instalments of Rs 2,000 each.\n' +
   '\n' +
   '~> For the scheme, a family means the husband, the wife and their minor children.\n' +
   '\n' +

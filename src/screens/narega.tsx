@@ -28,7 +28,7 @@ export const pageButtons: readonly PageButton[] = [
 ];
 
 const JOB_CARD =
-  'A NREGA job card allows individuals in rural households to ask for paid work through their village panchayat under the MGNREGA. The card brings transparency and protects the workers from fraud. The job card is also accepted as a valid document for KYC by banks and post offices when opening an account.';
+  'A NREGA job card allows individuals in rural households to ask for paid work through their village panchayat. The MGNREGA is replaced by the VB-G RAM G Act, 2025, guaranteeing 125 days of work a year in place of 100; verified job cards carry over. Banks and post offices accept the card for KYC checks.';
 
 export const block = headedBlock('NREGA Job Card', [{ text: JOB_CARD, align: 'center' }]);
 

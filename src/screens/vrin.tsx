@@ -33,12 +33,12 @@ export const pageButtons: readonly PageButton[] = [
 
 const HOUSING_MISSION =
   'Pradhan Mantri Awas Yojana (Urban) (PMAY-U), a flagship Mission of Government of India being implemented by the Ministry of Housing and Urban Affairs (MoHUA), was launched on 25th June 2015.\n' +
-  'The Mission aims to provide a pucca house to every eligible urban household by 2022. It covers families from the Economically Weaker Section (EWS), the Low Income Group (LIG) and the Middle Income Group (MIG), including those in slums.';
+  'It set out to give a pucca house to each eligible urban household by 2022, a goal extended to the end of 2024; PMAY-U 2.0, approved in 2024, aims to support 1 crore more urban families of the EWS, LIG and MIG groups, slum dwellers too.';
 
 const HOUSING_FOR_ALL =
-  'Pradhan Mantri Awas Yojana (Urban) Mission launched on 25th June 2015 which intends to provide housing for all in urban areas by 2022.\n' +
-  'The Mission gives central assistance to the implementing agencies through States, Union Territories and Central Nodal Agencies so that all eligible families and beneficiaries get a pucca house.\n' +
-  'On the basis of the validated demand, about 1.12 crore houses are to be supported under the Mission.\n' +
+  'Pradhan Mantri Awas Yojana (Urban) Mission launched on 25th June 2015 which intends to provide housing for all in urban areas by 2022 (extended to the end of 2024).\n' +
+  'The Mission gives central assistance through States, Union Territories and Central Nodal Agencies so that all eligible families and beneficiaries get a pucca house.\n' +
+  'On the basis of the validated demand, about 1.12 crore houses were to be funded in its first phase.\n' +
   'A house for the Economically Weaker Section (EWS) can have a carpet area of up to 30 square metres. The States and Union Territories may enlarge such houses in consultation with the Ministry and with its approval.';
 
 const WOMEN_OWNERSHIP =

@@ -1,0 +1,71 @@
+import { readdirSync, readFileSync } from 'fs';
+import path from 'path';
+
+import { appAddresses } from '../scripts/link_targets';
+import { privacyPolicyAddress } from '../src/config';
+
+const listing = path.join(__dirname, '..', 'fastlane', 'metadata', 'android', 'en-US');
+const read = (file: string) => readFileSync(path.join(listing, file), 'utf8').trimEnd();
+// The store counts characters, not UTF-16 units or bytes.
+const characters = (text: string) => [...text].length;
+
+const description = read('full_description.txt');
+
+// Hosts of the government's own sites; anything else the app opens is not an official source.
+const isOfficial = (host: string) => /\.(gov|nic)\.in$/.test(host);
+const pageHosts = [
+  ...new Set(
+    appAddresses()
+      .filter(({ sources }) =>
+        sources.some((source) => !/^(Start screen|Earn Money):/.test(source)),
+      )
+      .map(({ address }) => new URL(address).host),
+  ),
+];
+
+describe('store listing', () => {
+  it.each([
+    ['title.txt', 30],
+    ['short_description.txt', 80],
+    ['full_description.txt', 4000],
+  ])('%s is filled in and within %i characters', (file, limit) => {
+    const text = read(file);
+    expect(text.trim()).not.toBe('');
+    expect(characters(text)).toBeLessThanOrEqual(limit);
+  });
+
+  it('has release notes within 500 characters, named by version code', () => {
+    const notes = readdirSync(path.join(listing, 'changelogs'));
+    expect(notes.length).toBeGreaterThan(0);
+    notes.forEach((file) => {
+      expect(file).toMatch(/^(\d+|default)\.txt$/);
+      expect(characters(read(path.join('changelogs', file)))).toBeLessThanOrEqual(500);
+    });
+  });
+
+  it('says plainly that the app is not affiliated with any government entity', () => {
+    expect(description).toMatch(
+      /not affiliated with, nor does it represent, any government entity/,
+    );
+    expect(read('short_description.txt')).toMatch(/Not a government app/);
+  });
+
+  it('links the privacy policy the app opens', () => {
+    expect(description).toContain(`Privacy policy: ${privacyPolicyAddress}`);
+  });
+
+  it('names every official site the scheme screens open as a source', () => {
+    const sources = description.split('SOURCES OF INFORMATION')[1] ?? '';
+    const listed = [...sources.matchAll(/^• (\S+) /gm)].map((match) => match[1]);
+    expect(listed.sort()).toEqual(pageHosts.filter(isOfficial).sort());
+  });
+
+  it('names every other site a page button opens, as not a government source', () => {
+    const others = pageHosts.filter((host) => !isOfficial(host));
+    others.forEach((host) =>
+      expect(description).toMatch(
+        new RegExp(`not a government source[^\\n]*${host.replace(/\./g, '\\.')}`),
+      ),
+    );
+  });
+});
