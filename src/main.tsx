@@ -14,6 +14,7 @@ import type { RootStackParamList, RouteName } from './navigation/types';
 import { palette } from './palette';
 import { ads } from './platform/ads';
 import { initialStack, useNavigationHistory } from './platform/back_key';
+import { useDrawnStartTakenOver } from './platform/drawn_start';
 import { ToastHost } from './platform/toast';
 import { Web, webPageTitle } from './components/web';
 import * as bpl from './screens/bpl';
@@ -92,6 +93,7 @@ const screens = (Object.keys(routeTable) as RouteName[]).map((name) => {
 export function VrinYojna() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const history = useNavigationHistory(navigation);
+  useDrawnStartTakenOver();
   const [initialState] = useState(() => {
     const stack = initialStack();
     return stack.length > 1 ? { routes: stack.map((name) => ({ name })) } : undefined;

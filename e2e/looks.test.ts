@@ -1,0 +1,171 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { appUrl, keepScreenshot, phoneForEachTest, pressBack } from './support/browser';
+
+// Geometry and colours of every screen as a user reaches it on the shipped build:
+// a cold start on "/" (the drawn start screen, then the app taking it over) and taps.
+
+const phone = phoneForEachTest();
+
+type Look = {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  background: string;
+  border: string;
+  radius: string;
+  margin: string;
+  color: string;
+};
+
+function look(locator: Locator): Promise<Look> {
+  return locator.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    return {
+      x: box.x,
+      y: box.y,
+      width: box.width,
+      height: box.height,
+      background: style.backgroundColor,
+      border: `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`,
+      radius: style.borderTopLeftRadius,
+      margin: style.marginLeft,
+      color: style.color,
+    };
+  });
+}
+
+/** The colour a user sees at a point of the page: the topmost filled box there. */
+function fillAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ([px, py]) => {
+      for (const node of document.elementsFromPoint(px, py)) {
+        const fill = getComputedStyle(node).backgroundColor;
+        if (fill !== 'rgba(0, 0, 0, 0)') return fill;
+      }
+      return 'none';
+    },
+    [x, y],
+  );
+}
+
+/** The fill of the bar that holds an element, just left of the screen's right edge. */
+async function barFill(page: Page, locator: Locator): Promise<string> {
+  const box = await look(locator);
+  return fillAt(page, 350, box.y + box.height / 2);
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const backArrow = (page: Page) => page.getByRole('link', { name: /, back$/ }).last();
+const appBarTitle = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).last();
+
+const BLUE_500 = 'rgb(33, 150, 243)';
+const WHITE = 'rgb(255, 255, 255)';
+const TILE_BORDER = '1px solid rgba(0, 0, 0, 0.54)';
+
+/** Tiles as in their design: margin 2, a 54 % black border, corners of 10. */
+async function expectTile(tile: Locator, fill: string) {
+  expect(await look(tile)).toMatchObject({
+    background: fill,
+    border: TILE_BORDER,
+    radius: '10px',
+    margin: '2px',
+  });
+}
+
+/** An app bar of a pushed screen: blue, its back arrow inset from the edge, the title after it. */
+async function expectPushedAppBar(page: Page, title: string) {
+  const arrow = await look(backArrow(page));
+  const heading = await look(appBarTitle(page, title));
+  expect(await barFill(page, appBarTitle(page, title))).toBe(BLUE_500);
+  expect(heading.color).toBe(WHITE);
+  expect(arrow.x).toBeGreaterThanOrEqual(8);
+  expect(heading.x).toBeGreaterThanOrEqual(arrow.x + arrow.width + 8);
+}
+
+async function coldStart(page: Page) {
+  await page.goto(appUrl());
+  await button(page, 'Start').waitFor();
+  await page.waitForLoadState('load');
+}
+
+describe('what the shipped build draws, reached by taps from a cold start', () => {
+  it('start screen: four tiles in their colours and shape, the title centred on a blue bar', async () => {
+    const { page } = phone();
+    await coldStart(page);
+    await expectTile(button(page, 'Start').locator('div').first(), 'rgb(103, 58, 183)');
+    for (const [name, fill] of [
+      ['RateUs', 'rgb(244, 67, 54)'],
+      ['More', BLUE_500],
+      ['Privacy Policy', 'rgb(76, 175, 80)'],
+    ]) {
+      await expectTile(button(page, name), fill);
+    }
+    const title = await look(appBarTitle(page, 'Vrin Yojna'));
+    expect(Math.abs(title.x + title.width / 2 - 180)).toBeLessThan(2);
+    expect(await barFill(page, appBarTitle(page, 'Vrin Yojna'))).toBe(BLUE_500);
+    await keepScreenshot(page, 'looks_start');
+  });
+
+  it('home screen: ten white cards 150 high in two columns, margin 5, 45 % black border', async () => {
+    const { page } = phone();
+    await coldStart(page);
+    await button(page, 'Start').tap();
+    await button(page, 'Land Records').waitFor();
+    const cards = await page
+      .getByRole('button', { name: /Yojna|Card|Report|Nidhi|Records|Bharat/ })
+      .all();
+    expect(cards).toHaveLength(10);
+    for (const [index, card] of cards.entries()) {
+      expect(await look(card)).toMatchObject({
+        x: index % 2 === 0 ? 5 : 185,
+        width: 170,
+        height: 150,
+        background: WHITE,
+        border: '1px solid rgba(0, 0, 0, 0.45)',
+        radius: '5px',
+        margin: '5px',
+      });
+    }
+    await expectPushedAppBar(page, 'Vrin Yojna');
+    await keepScreenshot(page, 'looks_home');
+  });
+
+  it('scheme and web page screens: page tiles in their colours, app bars with an inset back arrow', async () => {
+    const { page } = phone();
+    await coldStart(page);
+    await button(page, 'Start').tap();
+    await button(page, 'Land Records').tap();
+    await button(page, 'DILRMP').waitFor();
+    await expectTile(button(page, 'Land Records (State Wise)'), 'rgb(244, 67, 54)');
+    await expectTile(button(page, 'DILRMP'), 'rgb(76, 175, 80)');
+    await expectTile(button(page, 'Earn Money'), 'rgb(156, 39, 176)');
+    await expectPushedAppBar(page, 'Land Records');
+    await keepScreenshot(page, 'looks_scheme');
+
+    await button(page, 'DILRMP').tap();
+    await page.frameLocator('iframe').getByText('Official page').waitFor();
+    await expectPushedAppBar(page, 'Land Record Modernization');
+    await keepScreenshot(page, 'looks_web_page');
+  });
+
+  it('leave message: white text on a dark bar across the bottom', async () => {
+    const { page } = phone();
+    await coldStart(page);
+    await button(page, 'Start').tap();
+    await button(page, 'Land Records').waitFor();
+    await pressBack(page);
+    await button(page, 'Start').waitFor();
+    await pressBack(page);
+    const text = page.getByText('Tap back again to leave');
+    await text.waitFor();
+    const bar = await look(page.getByRole('alert').filter({ has: text }));
+    expect(bar).toMatchObject({ x: 0, width: 360, background: 'rgb(50, 50, 50)' });
+    expect(bar.height).toBeGreaterThanOrEqual(48);
+    expect((await look(text)).color).toBe(WHITE);
+    await keepScreenshot(page, 'looks_leave_message');
+  });
+});
