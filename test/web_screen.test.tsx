@@ -4,8 +4,8 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { FAILED_SCREEN_MESSAGE, withScreenBoundary } from '../src/components/screen_boundary';
@@ -103,5 +103,68 @@ describe('the web page screen', () => {
     expect(webViews()[0]).toBe(first);
     expect(jest.mocked(WebView).mock.calls.length).toBeGreaterThan(1);
     expect(webViews()[0].props.source).toEqual({ uri: 'https://pmkisan.gov.in/a' });
+  });
+});
+
+describe('what the web page screen says of its page on Android', () => {
+  const params = { url: 'https://pmkisan.gov.in/a', header: 'A' };
+  const fire = (prop: string, nativeEvent: object = {}) =>
+    act(() => webViews().at(-1)!.props[prop]({ nativeEvent }));
+
+  it.each([
+    [
+      'a server error',
+      'onHttpError',
+      { statusCode: 500, description: '' },
+      'This page could not be shown here',
+    ],
+    [
+      'a refused address',
+      'onError',
+      { code: -10, description: 'net::ERR_UNKNOWN_URL_SCHEME' },
+      'This page could not be shown here',
+    ],
+    [
+      'no network',
+      'onError',
+      { code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' },
+      'No connection',
+    ],
+  ])(
+    'after %s it says so, even when the engine then finishes its own page',
+    (_case, prop, event, text) => {
+      renderWeb(params);
+      expect(screen.getByText('Loading page…')).toBeTruthy();
+      fire(prop, event);
+      fire('onLoad');
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('Loading page…')).toBeNull();
+    },
+  );
+
+  it('Try again makes a new web view on the same address; Open in browser opens it outside', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    renderWeb(params);
+    const first = webViews()[0];
+    fire('onHttpError', { statusCode: 503, description: '' });
+    await act(async () => fireEvent.press(screen.getByText('Open in browser')));
+    expect(open).toHaveBeenCalledWith('https://pmkisan.gov.in/a');
+    fireEvent.press(screen.getByText('Try again'));
+    expect(webViews()).toHaveLength(1);
+    expect(webViews()[0]).not.toBe(first);
+    expect(webViews()[0].props.source).toEqual({ uri: 'https://pmkisan.gov.in/a' });
+    fire('onLoad');
+    expect(screen.queryByText('This page could not be shown here')).toBeNull();
+    expect(screen.queryByText('Loading page…')).toBeNull();
+  });
+
+  it('a page still loading after 15 s keeps its place under an offer of the browser', () => {
+    renderWeb(params);
+    act(() => jest.advanceTimersByTime(15000));
+    expect(screen.getByText('This page is taking long to load.')).toBeTruthy();
+    expect(webViews()).toHaveLength(1);
+    fire('onLoad');
+    expect(screen.queryByText('This page is taking long to load.')).toBeNull();
   });
 });

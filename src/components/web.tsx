@@ -1,8 +1,14 @@
 import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import type { WebPageEvent } from '../platform/contracts';
+import { openOutsidePage } from '../platform/outside_pages';
+import { detach } from '../platform/unhandled';
 import { EmbeddedWebView } from '../platform/web_view';
 import { MainScreen } from '../screens/main_screen';
 import { Scaffold } from './scaffold';
+import { WebPageState, type PageStatus } from './web_page_state';
 
 /** The Web page arguments as read from a route: "header" defaults to no title, "url" to no page. */
 export type ReadWebPageArguments = { url?: string; header: string };
@@ -34,12 +40,52 @@ export function webPageTitle(args: unknown): string {
   }
 }
 
+/** How long a first page may take before the screen offers another way to it. */
+export const SLOW_PAGE_MS = 15000;
+
 /** One official page in the embedded web view, under the title its opener chose. */
 export function Web() {
   const { url, header } = readWebPageArguments(useRoute().params);
+  // Each try is a new web view; a rebuild alone never makes one.
+  const [attempt, setAttempt] = useState(0);
+  const [status, setStatus] = useState<PageStatus>(url ? 'loading' : 'shown');
+
+  useEffect(() => {
+    if (status !== 'loading') return;
+    const timer = setTimeout(() => setStatus('slow'), SLOW_PAGE_MS);
+    return () => clearTimeout(timer);
+  }, [status, attempt]);
+
+  const onPageEvent = useCallback((event: WebPageEvent) => {
+    // A failure always shows; a load only ends the wait for the first page.
+    setStatus((now) =>
+      event !== 'shown' ? event : now === 'loading' || now === 'slow' ? 'shown' : now,
+    );
+  }, []);
+
+  const tryAgain = () => {
+    setStatus('loading');
+    setAttempt((count) => count + 1);
+  };
+  const openInBrowser = () => {
+    if (url) detach(openOutsidePage(url));
+  };
+
   return (
     <Scaffold bottomBar={MainScreen.bannerAd()}>
-      <EmbeddedWebView initialAddress={url} title={header} />
+      <View style={styles.body}>
+        <EmbeddedWebView
+          key={attempt}
+          initialAddress={url}
+          title={header}
+          onPageEvent={onPageEvent}
+        />
+        <WebPageState status={status} onTryAgain={tryAgain} onOpenInBrowser={openInBrowser} />
+      </View>
     </Scaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

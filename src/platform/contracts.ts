@@ -35,9 +35,18 @@ export type StoreService = {
 /** What the start screen decides on a back press. */
 export type BackDecision = 'stay' | 'leave';
 
+/**
+ * What the web view can honestly tell of its first page: `shown` once it has
+ * loaded, `offline` when the device has no connection, `failed` when the engine
+ * reports the page as refused or broken. A browser frame cannot read why a page
+ * of another site failed, so there `failed` never comes.
+ */
+export type WebPageEvent = 'shown' | 'offline' | 'failed';
+
 export type EmbeddedWebViewProps = {
   /** Loaded once, when the view is created; absent leaves the view empty. */
   initialAddress?: string;
   /** Title of the page, for assistive technology. */
   title: string;
+  onPageEvent?: (event: WebPageEvent) => void;
 };

@@ -5,11 +5,19 @@ import { StyleSheet, View } from 'react-native';
 
 import type { EmbeddedWebViewProps } from './contracts';
 
-const sandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads';
+// What official forms need: their scripts, their own cookies and session (logins,
+// captchas), form posts, receipts in a new window, downloads of reports, and
+// alert()/confirm(), which they use to report errors such as a wrong captcha.
+// Not allowed: top navigation, pointer lock, presentation, popups unsandboxed.
+const sandbox =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads allow-modals';
 
-export function EmbeddedWebView({ initialAddress, title }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({ initialAddress, title, onPageEvent }: EmbeddedWebViewProps) {
   // Created once: a rebuild keeps the first address, so the frame never reloads.
   const [address] = useState(initialAddress);
+  // The frame's load event comes for a page shown and for the browser's own error
+  // page alike; only being offline can be told apart.
+  const onLoad = () => onPageEvent?.(navigator.onLine ? 'shown' : 'offline');
   return (
     <View style={styles.view}>
       {createElement('iframe', {
@@ -18,6 +26,7 @@ export function EmbeddedWebView({ initialAddress, title }: EmbeddedWebViewProps)
         sandbox,
         allow: "autoplay 'none'",
         style: frameStyle,
+        onLoad,
       })}
     </View>
   );

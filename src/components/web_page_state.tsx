@@ -1,0 +1,101 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../palette';
+
+/** Where the first page of a web page screen stands. */
+export type PageStatus = 'loading' | 'slow' | 'shown' | 'offline' | 'failed';
+
+export const PAGE_TEXTS = {
+  loading: 'Loading page…',
+  slow: 'This page is taking long to load.',
+  offline: 'No connection',
+  offlineHint: 'Connect to the internet and try again, or open the page in the browser.',
+  failed: 'This page could not be shown here',
+  failedHint: 'Try again, or open the page in the browser.',
+  tryAgain: 'Try again',
+  openInBrowser: 'Open in browser',
+} as const;
+
+type Actions = { onTryAgain: () => void; onOpenInBrowser: () => void };
+
+function ActionRow({ onTryAgain, onOpenInBrowser }: Actions) {
+  return (
+    <View style={styles.actions}>
+      <Pressable role="button" onPress={onTryAgain} style={styles.action}>
+        <Text style={styles.actionText}>{PAGE_TEXTS.tryAgain}</Text>
+      </Pressable>
+      <Pressable role="button" onPress={onOpenInBrowser} style={styles.action}>
+        <Text style={styles.actionText}>{PAGE_TEXTS.openInBrowser}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * Drawn over the web view. While the page loads, and when it is slow, the page
+ * stays in view and usable beneath a strip: a slow page may be drawn in part.
+ * Only a page known to have failed is covered.
+ */
+export function WebPageState({ status, ...actions }: { status: PageStatus } & Actions) {
+  if (status === 'shown') return null;
+  if (status === 'loading') {
+    return (
+      <View style={styles.strip} pointerEvents="none" role="status" aria-live="polite">
+        <Text style={styles.stripText}>{PAGE_TEXTS.loading}</Text>
+      </View>
+    );
+  }
+  if (status === 'slow') {
+    return (
+      <View style={styles.strip} role="alert">
+        <Text style={styles.stripText}>{PAGE_TEXTS.slow}</Text>
+        <ActionRow {...actions} />
+      </View>
+    );
+  }
+  const offline = status === 'offline';
+  return (
+    <View style={styles.cover} role="alert">
+      <Text style={styles.title}>{offline ? PAGE_TEXTS.offline : PAGE_TEXTS.failed}</Text>
+      <Text style={styles.hint}>{offline ? PAGE_TEXTS.offlineHint : PAGE_TEXTS.failedHint}</Text>
+      <ActionRow {...actions} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: '#323232',
+  },
+  stripText: { color: palette.white, fontSize: 14 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: palette.grey50,
+  },
+  title: { fontSize: 20, fontWeight: '500', color: palette.black87, textAlign: 'center' },
+  hint: { fontSize: 15, color: palette.black54, textAlign: 'center', marginTop: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  action: {
+    marginHorizontal: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    minHeight: 44,
+    borderRadius: 4,
+    backgroundColor: palette.blue500,
+    justifyContent: 'center',
+  },
+  actionText: { color: palette.white, fontSize: 15, fontWeight: '500' },
+});
