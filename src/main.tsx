@@ -14,7 +14,7 @@ import type { RootStackParamList, RouteName } from './navigation/types';
 import { palette } from './palette';
 import { ads } from './platform/ads';
 import { initialStack, useNavigationHistory } from './platform/back_key';
-import { useDrawnStartTakenOver } from './platform/drawn_start';
+import { takesOverDrawnStart, useDrawnStartTakenOver } from './platform/drawn_start';
 import { ToastHost } from './platform/toast';
 import { Web, webPageTitle } from './components/web';
 import * as bpl from './screens/bpl';
@@ -95,7 +95,7 @@ export function VrinYojna() {
   const history = useNavigationHistory(navigation);
   useDrawnStartTakenOver();
   const [initialState] = useState(() => {
-    const stack = initialStack();
+    const stack = takesOverDrawnStart() ? ['/main'] : initialStack();
     return stack.length > 1 ? { routes: stack.map((name) => ({ name })) } : undefined;
   });
   return (
