@@ -96,6 +96,11 @@ describe('what the shipped build draws, reached by taps from a cold start', () =
   it('start screen: four tiles in their colours and shape, the title centred on a blue bar', async () => {
     const { page } = phone();
     await coldStart(page);
+    // There and back, so that what is checked is the app's own drawing, not the drawn page.
+    await button(page, 'Start').tap();
+    await button(page, 'Land Records').waitFor();
+    await pressBack(page);
+    await button(page, 'Start').waitFor();
     await expectTile(button(page, 'Start').locator('div').first(), 'rgb(103, 58, 183)');
     for (const [name, fill] of [
       ['RateUs', 'rgb(244, 67, 54)'],
