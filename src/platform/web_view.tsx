@@ -7,8 +7,9 @@ import type { EmbeddedWebViewProps } from './contracts';
 
 // What official forms need: their scripts, their own cookies and session (logins,
 // captchas), form posts, receipts in a new window, downloads of reports, and
-// alert()/confirm(), which they use to report errors such as a wrong captcha.
-// Not allowed: top navigation, pointer lock, presentation, popups unsandboxed.
+// alert()/confirm(), which they use to report errors such as a wrong captcha
+// (the one token also lets them print a receipt). Not allowed: top navigation,
+// pointer lock, orientation lock, presentation, popups outside the sandbox.
 const sandbox =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads allow-modals';
 
