@@ -20,6 +20,11 @@ async function snapshot(root) {
       (url) => url.hostname !== '127.0.0.1',
       (route) => route.abort(),
     );
+    // The drawn page must be the app's first render, before any ad has answered,
+    // whatever stand-in ad mode the build was made with.
+    await page.addInitScript(() => {
+      globalThis.__standInAdNetwork = 'silent';
+    });
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
     await page.evaluate(() => document.fonts.ready);
