@@ -10,6 +10,7 @@ import { useState, type ComponentType } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { withScreenBoundary } from './components/screen_boundary';
+import { routeNames } from './navigation/routes';
 import type { RootStackParamList, RouteName } from './navigation/types';
 import { palette } from './palette';
 import { ads } from './platform/ads';
@@ -58,7 +59,7 @@ type Route<T extends RouteName> = {
   centredTitle?: boolean;
 };
 
-/** Every screen of the app by route name; there is no fallback for other names. */
+/** Every screen of the app by route name (all of them, by type); there is no fallback for other names. */
 const routeTable: { [T in RouteName]: Route<T> } = {
   '/web': { component: Web, title: webPageTitle },
   '/main': { component: MainScreen, title: () => 'Vrin Yojna', centredTitle: true },
@@ -75,7 +76,7 @@ const routeTable: { [T in RouteName]: Route<T> } = {
   '/pmjay': { component: pmjay.Pmjay, title: () => pmjay.title },
 };
 
-const screens = (Object.keys(routeTable) as RouteName[]).map((name) => {
+const screens = routeNames.map((name) => {
   const route = routeTable[name] as Route<RouteName>;
   return (
     <Stack.Screen

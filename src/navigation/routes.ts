@@ -1,6 +1,9 @@
 import type { PlainRouteName, RouteName } from './types';
 
-/** The route table's names, in the order the app describes them. */
+/**
+ * Every route of the app, in the order the app describes them: the one list that the
+ * typed route list (`RootStackParamList`) and the route table of the app follow.
+ */
 export const routeNames = [
   '/web',
   '/main',
@@ -15,7 +18,7 @@ export const routeNames = [
   '/kisan',
   '/land',
   '/pmjay',
-] as const satisfies readonly RouteName[];
+] as const;
 
 /** Screens a typed address may open: everything reached without arguments. */
 export const addressableRoutes = routeNames.filter(

@@ -1,26 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { routeNames } from './routes';
+
 /** Arguments of "/web": the address to load and the title above it. */
 export type WebPageArguments = { url: string; header: string };
 
-/** Every route of the app; a push of any other name, or of wrong arguments, does not compile. */
-export type RootStackParamList = {
-  '/web': WebPageArguments;
-  '/main': undefined;
-  '/home': undefined;
-  '/vrin': undefined;
-  '/ration': undefined;
-  '/pension': undefined;
-  '/sauchalay': undefined;
-  '/narega': undefined;
-  '/egram': undefined;
-  '/bpl': undefined;
-  '/kisan': undefined;
-  '/land': undefined;
-  '/pmjay': undefined;
-};
+export type RouteName = (typeof routeNames)[number];
 
-export type RouteName = keyof RootStackParamList;
+/**
+ * Every route of the app with its arguments: "/web" takes the Web page arguments, every
+ * other route none. A push of any other name, or of wrong arguments, does not compile.
+ */
+export type RootStackParamList = {
+  [T in RouteName]: T extends '/web' ? WebPageArguments : undefined;
+};
 
 /** Routes that take no arguments: every scheme screen, the start and home screens. */
 export type PlainRouteName = Exclude<RouteName, '/web'>;
