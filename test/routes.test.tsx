@@ -1,35 +1,54 @@
-import type { NavigationProp } from '@react-navigation/native';
+import type { NavigationProp, NavigationState } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  addressableRoutes,
-  pathForRoute,
-  routeNames,
-  stackForPath,
-} from '../src/navigation/routes';
+import { addressableRoutes, pathForRoute, stackForPath } from '../src/navigation/routes';
 import type { RootStackParamList } from '../src/navigation/types';
 import { pressBackKey } from './back_key';
 import { headerTitles, renderApp } from './render_app';
 
 const shown = (text: string) => screen.queryAllByText(text, { includeHiddenElements: true }).length;
 
+/** The navigator's own state, as it hands it to the screens on its stack. */
+function navigatorState(): NavigationState {
+  const [onStack] = screen.UNSAFE_root.findAll(
+    (node: { props: { navigation?: { getState?: unknown } } }) =>
+      typeof node.props.navigation?.getState === 'function',
+  );
+  return onStack.props.navigation.getState();
+}
+
+// Not a test: the type check (`tsc`) reads these lines, and fails should any of these
+// pushes compile, since its @ts-expect-error would then be unused.
+export function pushesThatMustNotCompile(navigation: NavigationProp<RootStackParamList>) {
+  // @ts-expect-error: not a route of the app
+  navigation.navigate('/nowhere');
+  // @ts-expect-error: "/web" needs its address and title
+  navigation.navigate('/web');
+  // @ts-expect-error: the title must be text
+  navigation.navigate('/web', { url: 'https://pmkisan.gov.in/', header: 7 });
+  navigation.navigate('/web', { url: 'https://pmkisan.gov.in/', header: 'Beneficiary Status' });
+}
+
 describe('route table', () => {
-  it('has exactly the thirteen route names', () => {
-    expect([...routeNames].sort()).toEqual([
-      '/bpl',
-      '/egram',
+  it('gives the navigator exactly the thirteen routes, opening on the start screen', () => {
+    renderApp();
+    const state = navigatorState();
+    expect(state.routeNames).toEqual([
+      '/web',
+      '/main',
       '/home',
+      '/vrin',
+      '/ration',
+      '/pension',
+      '/sauchalay',
+      '/narega',
+      '/egram',
+      '/bpl',
       '/kisan',
       '/land',
-      '/main',
-      '/narega',
-      '/pension',
       '/pmjay',
-      '/ration',
-      '/sauchalay',
-      '/vrin',
-      '/web',
     ]);
+    expect(state.routes.map((route) => route.name)).toEqual(['/main']);
   });
 
   it('opens on the start screen alone', () => {
@@ -79,19 +98,6 @@ describe('route table', () => {
     pressBackKey();
     expect(shown('PM-KISAN Scheme')).toBe(0);
     expect(headerTitles()).toEqual(['Vrin Yojna', 'Vrin Yojna']);
-  });
-
-  it('does not let a push of an unknown name or wrong arguments compile', () => {
-    const typeChecksOnly = (navigation: NavigationProp<RootStackParamList>) => {
-      // @ts-expect-error: not a route of the app
-      navigation.navigate('/nowhere');
-      // @ts-expect-error: "/web" needs its address and title
-      navigation.navigate('/web');
-      // @ts-expect-error: the title must be text
-      navigation.navigate('/web', { url: 'https://pmkisan.gov.in/', header: 7 });
-      navigation.navigate('/web', { url: 'https://pmkisan.gov.in/', header: 'Beneficiary Status' });
-    };
-    expect(typeChecksOnly).toBeInstanceOf(Function);
   });
 });
 
