@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../palette';
+import { palette, type Colour } from '../palette';
 import { breakAnywhere } from '../platform/text_wrap';
 import { Glyph, type IconGlyph } from './icon_glyph';
 
-export type CardContainProps = { icon: IconGlyph; label: string; color: string };
+export type CardContainProps = { icon: IconGlyph; label: string; color: Colour };
 
 /** The same line under every card, whatever the label's length. */
 export const CARD_UNDERLINE = '_'.repeat(15);

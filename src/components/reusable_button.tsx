@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette } from '../palette';
+import { palette, type Colour } from '../palette';
 import type { ButtonContent } from './button_contain';
 
 export type ReusableButtonProps = {
-  color: string;
+  color: Colour;
   content: ReactElement<Parameters<typeof ButtonContent>[0]>;
   /** Absent: the tile takes no taps, so a tap area around it receives them. */
   onTap?: () => void;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../navigation/types';
-import { palette } from '../palette';
+import { palette, type Colour } from '../palette';
 import { openOutsidePage } from '../platform/outside_pages';
 import { promotedAppPage, type PromotedApp } from '../platform/store_pages';
 import { showToast } from '../platform/toast';
@@ -19,7 +19,7 @@ export type PageButton = {
   /** Length of the underscore run under the label, a constant of the button. */
   underline: number;
   icon: Extract<MaterialIconName, 'list-alt' | 'queue'>;
-  color: string;
+  color: Colour;
   /** The page title shown above the page; not the label. */
   title: string;
   address: string;

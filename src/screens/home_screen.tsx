@@ -10,13 +10,13 @@ import type {
 import { ReusableCard } from '../components/reusable_card';
 import { Scaffold } from '../components/scaffold';
 import type { PlainRouteName, RootStackScreenProps } from '../navigation/types';
-import { palette } from '../palette';
+import { palette, type Colour } from '../palette';
 import { MainScreen } from './main_screen';
 
 type SchemeCard = {
   label: string;
   icon: IconGlyph;
-  color: string;
+  color: Colour;
   route: Exclude<PlainRouteName, '/main' | '/home'>;
   interstitialFirst: boolean;
 };
