@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { BackKeyLayer } from './back_key_contract';
+import type { BackKeyLayer } from './contracts';
 
 export const useStartScreenBack: BackKeyLayer['useStartScreenBack'] = (decide) => {
   const latest = useRef(decide);

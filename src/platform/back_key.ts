@@ -9,8 +9,7 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { pathForRoute, stackForPath } from '../navigation/routes';
 import type { RouteName } from '../navigation/types';
-import type { BackKeyLayer, NavigationRef } from './back_key_contract';
-import type { BackDecision } from './contracts';
+import type { BackDecision, BackKeyLayer, NavigationRef } from './contracts';
 
 const GUARD = -1;
 

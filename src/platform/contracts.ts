@@ -1,4 +1,8 @@
+import type { NavigationContainerRefWithCurrent, NavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import type { PlainRouteName, RootStackParamList } from '../navigation/types';
 
 // One contract per platform service; the browser file and its `.native` twin
 // are both typed against these, so the two sides cannot drift apart.
@@ -50,3 +54,29 @@ export type EmbeddedWebViewProps = {
   title: string;
   onPageEvent?: (event: WebPageEvent) => void;
 };
+
+export type NavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+export type BackKeyLayer = {
+  /** The start screen's back press, while it is the top screen. */
+  useStartScreenBack(decide: () => BackDecision): void;
+  /** Props for the navigation container that keep the platform's history in step with the stack. */
+  useNavigationHistory(navigation: NavigationRef): {
+    onReady?: () => void;
+    onStateChange?: (state: NavigationState | undefined) => void;
+  };
+  /** The stack the app opens with. */
+  initialStack(): PlainRouteName[];
+};
+
+export type IconProps<Name extends string> = { name: Name; size: number; color: string };
+
+/** Makes the component that draws the glyphs of one icon font, by name. */
+export type IconFont = <Name extends string>(
+  glyphMap: Record<Name, number>,
+  family: string,
+  // The font file as the bundler hands it over (an asset module or its address).
+  source: any,
+) => ComponentType<IconProps<Name>>;
+
+export type LogoImageProps = { source: ImageSourcePropType; label: string; maxSize: number };

@@ -1,7 +1,7 @@
 // Android: the icon set of @expo/vector-icons, which loads the font before it draws.
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import type { IconFont } from './icon_font_contract';
+import type { IconFont } from './contracts';
 
 export const makeIconFont: IconFont = (glyphMap, family, source) => {
   const Icon = createIconSet(glyphMap, family, source);

@@ -4,7 +4,7 @@
 import * as Font from 'expo-font';
 import { StyleSheet, Text } from 'react-native';
 
-import type { IconFont } from './icon_font_contract';
+import type { IconFont } from './contracts';
 
 export const makeIconFont: IconFont = (glyphMap, family, source) => {
   // Declared when first drawn, so a screen without this font never downloads it.

@@ -1,7 +1,7 @@
 // Android: React Native's Image, shrunk to fit and never enlarged past its size.
 import { Image } from 'react-native';
 
-import type { LogoImageProps } from './logo_image_contract';
+import type { LogoImageProps } from './contracts';
 
 export function LogoImage({ source, label, maxSize }: LogoImageProps) {
   return (

@@ -3,7 +3,7 @@
 import { createElement } from 'react';
 import { Asset } from 'expo-asset';
 
-import type { LogoImageProps } from './logo_image_contract';
+import type { LogoImageProps } from './contracts';
 
 export function LogoImage({ source, label, maxSize }: LogoImageProps) {
   const { uri } = Asset.fromModule(source as number);
