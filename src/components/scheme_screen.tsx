@@ -7,7 +7,7 @@ import { openOutsidePage } from '../platform/outside_pages';
 import { promotedAppPage, type PromotedApp } from '../platform/store_pages';
 import { showToast } from '../platform/toast';
 import { detach } from '../platform/unhandled';
-import { MainScreen } from '../screens/main_screen';
+import { bannerAd } from '../ads/placements';
 import { ButtonContent } from './button_contain';
 import { materialIcon, type MaterialIconName } from './icon_glyph';
 import { ReusableButton } from './reusable_button';
@@ -99,7 +99,7 @@ export function SchemeScreen({
   const earnMoney = () => detach(openOutsidePage(promotedAppPage(promotedApp)));
 
   return (
-    <Scaffold bottomBar={MainScreen.bannerAd()}>
+    <Scaffold bottomBar={bannerAd()}>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.top} />
         {pageButtons.map((button) => (

@@ -6,7 +6,7 @@ import type { WebPageEvent } from '../platform/contracts';
 import { openOutsidePage } from '../platform/outside_pages';
 import { detach } from '../platform/unhandled';
 import { EmbeddedWebView } from '../platform/web_view';
-import { MainScreen } from '../screens/main_screen';
+import { bannerAd } from '../ads/placements';
 import { Scaffold } from './scaffold';
 import { WebPageState, type PageStatus } from './web_page_state';
 
@@ -72,7 +72,7 @@ export function Web() {
   };
 
   return (
-    <Scaffold bottomBar={MainScreen.bannerAd()}>
+    <Scaffold bottomBar={bannerAd()}>
       <View style={styles.body}>
         <EmbeddedWebView
           key={attempt}

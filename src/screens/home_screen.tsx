@@ -11,7 +11,7 @@ import { ReusableCard } from '../components/reusable_card';
 import { Scaffold } from '../components/scaffold';
 import type { PlainRouteName, RootStackScreenProps } from '../navigation/types';
 import { palette, type Colour } from '../palette';
-import { MainScreen } from './main_screen';
+import { bannerAd, showInter } from '../ads/placements';
 
 type SchemeCard = {
   label: string;
@@ -53,11 +53,11 @@ const rows = [0, 2, 4, 6, 8].map((first) => schemeCards.slice(first, first + 2))
 export function HomeScreen() {
   const navigation = useNavigation<RootStackScreenProps<'/home'>['navigation']>();
   const open = (card: SchemeCard) => () => {
-    if (card.interstitialFirst) MainScreen.showInter();
+    if (card.interstitialFirst) showInter();
     navigation.push(card.route);
   };
   return (
-    <Scaffold bottomBar={MainScreen.bannerAd()}>
+    <Scaffold bottomBar={bannerAd()}>
       <ScrollView>
         <View style={styles.column}>
           {rows.map((row) => (

@@ -2,21 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BannerStrip } from '../components/banner_strip';
+import { bannerAd, showInter } from '../ads/placements';
 import { ButtonContent } from '../components/button_contain';
-import { DoubleBackGuard } from '../components/double_back_guard';
 import { materialIcon } from '../components/icon_glyph';
 import { ReusableButton } from '../components/reusable_button';
 import { Scaffold } from '../components/scaffold';
 import { SnackBar } from '../components/snack_bar';
-import {
-  adTestDeviceId,
-  bannerPlacementId,
-  developerPageAddress,
-  interstitialPlacementId,
-  privacyPolicyAddress,
-  storeId,
-} from '../config';
+import { adTestDeviceId, developerPageAddress, privacyPolicyAddress, storeId } from '../config';
+import { DoubleBackGuard } from '../navigation/double_back_guard';
 import type { RootStackScreenProps } from '../navigation/types';
 import { palette } from '../palette';
 import { ads } from '../platform/ads';
@@ -25,7 +18,6 @@ import { LogoImage } from '../platform/logo_image';
 import type { StoreService } from '../platform/contracts';
 import { openOutsidePage } from '../platform/outside_pages';
 import { storeService } from '../platform/store';
-import { showToast } from '../platform/toast';
 import { detach } from '../platform/unhandled';
 
 export const LEAVE_MESSAGE = 'Tap back again to leave';
@@ -158,18 +150,10 @@ function useLeaveMessage(): number | null {
   return shown;
 }
 
-/** A fresh banner placement for a screen's bottom bar. */
-MainScreen.bannerAd = function bannerAd() {
-  return <BannerStrip placementId={bannerPlacementId} />;
-};
-
-/** Requests an interstitial, shows it once loaded, and says so with a toast at once. */
-MainScreen.showInter = function showInter() {
-  ads.loadInterstitial(interstitialPlacementId, (event) => {
-    if (event === 'loaded') ads.showInterstitial(interstitialPlacementId);
-  });
-  showToast('Loading Ad', { background: palette.white, text: palette.black });
-};
+// The placements every screen uses, under the start screen's name; their bodies live in
+// their own module, so that no other screen has to import this one.
+MainScreen.bannerAd = bannerAd;
+MainScreen.showInter = showInter;
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
