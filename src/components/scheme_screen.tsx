@@ -8,9 +8,8 @@ import { promotedAppPage, type PromotedApp } from '../platform/store_pages';
 import { showToast } from '../platform/toast';
 import { detach } from '../platform/unhandled';
 import { bannerAd } from '../ads/placements';
-import { ButtonContent } from './button_contain';
 import { materialIcon, type MaterialIconName } from './icon_glyph';
-import { ReusableButton } from './reusable_button';
+import { LabelledTile } from './labelled_tile';
 import { Scaffold } from './scaffold';
 
 /** A button that opens one official page in "/web". */
@@ -103,28 +102,20 @@ export function SchemeScreen({
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.top} />
         {pageButtons.map((button) => (
-          <ReusableButton
+          <LabelledTile
             key={button.label}
             color={button.color}
-            content={
-              <ButtonContent
-                icon={materialIcon(button.icon)}
-                label={button.label}
-                secondLine={'_'.repeat(button.underline)}
-              />
-            }
+            icon={materialIcon(button.icon)}
+            label={button.label}
+            secondLine={'_'.repeat(button.underline)}
             onTap={openPage(button)}
           />
         ))}
-        <ReusableButton
+        <LabelledTile
           color={palette.purple500}
-          content={
-            <ButtonContent
-              icon={materialIcon('money')}
-              label="Earn Money"
-              secondLine={earnMoneyNote}
-            />
-          }
+          icon={materialIcon('money')}
+          label="Earn Money"
+          secondLine={earnMoneyNote}
           onTap={earnMoney}
         />
         <View style={styles.block}>{block.map(renderElement)}</View>

@@ -3,9 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { bannerAd, showInter } from '../ads/placements';
-import { ButtonContent } from '../components/button_contain';
 import { materialIcon } from '../components/icon_glyph';
-import { ReusableButton } from '../components/reusable_button';
+import { LabelledTile, type LabelledTileProps } from '../components/labelled_tile';
 import { Scaffold } from '../components/scaffold';
 import { SnackBar } from '../components/snack_bar';
 import { adTestDeviceId, developerPageAddress, privacyPolicyAddress, storeId } from '../config';
@@ -52,6 +51,31 @@ export class _MainScreenState {
 
 const underline = (length: number) => '_'.repeat(length);
 
+/** The three outside links under "Start": the store listing, the developer page, the policy. */
+const links = (state: _MainScreenState): LabelledTileProps[] => [
+  {
+    color: palette.red500,
+    icon: materialIcon('thumb-up'),
+    label: 'RateUs',
+    secondLine: underline(7),
+    onTap: state._openStoreListing,
+  },
+  {
+    color: palette.blue500,
+    icon: materialIcon('more'),
+    label: 'More',
+    secondLine: underline(5),
+    onTap: state._launchURLmore,
+  },
+  {
+    color: palette.green500,
+    icon: materialIcon('lock'),
+    label: 'Privacy Policy',
+    secondLine: underline(15),
+    onTap: state._launchURLpPolicy,
+  },
+];
+
 /** The start screen: logo, "Start" and three outside links. */
 export function MainScreen() {
   const [state] = useState(() => new _MainScreenState());
@@ -71,57 +95,19 @@ export function MainScreen() {
             <LogoImage source={logo} label="Vrin Yojna logo" maxSize={LOGO_SIZE} />
           </View>
           <Pressable onPress={start} role="button" accessibilityLabel="Start">
-            <ReusableButton
+            <LabelledTile
               color={palette.deepPurple500}
-              content={
-                <ButtonContent
-                  icon={materialIcon('not-started')}
-                  label="Start"
-                  secondLine={underline(5)}
-                />
-              }
+              icon={materialIcon('not-started')}
+              label="Start"
+              secondLine={underline(5)}
             />
           </Pressable>
           <View style={styles.row}>
-            <View style={styles.share}>
-              <ReusableButton
-                color={palette.red500}
-                content={
-                  <ButtonContent
-                    icon={materialIcon('thumb-up')}
-                    label="RateUs"
-                    secondLine={underline(7)}
-                  />
-                }
-                onTap={state._openStoreListing}
-              />
-            </View>
-            <View style={styles.share}>
-              <ReusableButton
-                color={palette.blue500}
-                content={
-                  <ButtonContent
-                    icon={materialIcon('more')}
-                    label="More"
-                    secondLine={underline(5)}
-                  />
-                }
-                onTap={state._launchURLmore}
-              />
-            </View>
-            <View style={styles.share}>
-              <ReusableButton
-                color={palette.green500}
-                content={
-                  <ButtonContent
-                    icon={materialIcon('lock')}
-                    label="Privacy Policy"
-                    secondLine={underline(15)}
-                  />
-                }
-                onTap={state._launchURLpPolicy}
-              />
-            </View>
+            {links(state).map((link) => (
+              <View key={link.label} style={styles.share}>
+                <LabelledTile {...link} />
+              </View>
+            ))}
           </View>
         </View>
       </ScrollView>
