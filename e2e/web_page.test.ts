@@ -29,6 +29,15 @@ async function openKisan(page: Page) {
   await page.getByRole('button', { name: 'Check Beneficiary Status' }).waitFor();
 }
 
+/** Opens the PM-KISAN status page with this page's markup in place of the fixture. */
+async function openStatusPageShowing(page: Page, body: string) {
+  await openKisan(page);
+  await page.route('**/BeneficiaryStatus.aspx', (route) =>
+    route.fulfill({ contentType: 'text/html', body }),
+  );
+  await page.getByRole('button', { name: 'Check Beneficiary Status' }).click();
+}
+
 const frame = (page: Page) => page.frameLocator('iframe');
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -69,11 +78,7 @@ describe('web page screen', () => {
 
   it('does not let a video start by itself', async () => {
     const { page } = phone();
-    await openKisan(page);
-    await page.route('**/BeneficiaryStatus.aspx', (route) =>
-      route.fulfill({ contentType: 'text/html', body: VIDEO_PAGE }),
-    );
-    await page.getByRole('button', { name: 'Check Beneficiary Status' }).click();
+    await openStatusPageShowing(page, VIDEO_PAGE);
     const video = frame(page).locator('#clip');
     await video.waitFor({ state: 'attached' });
     await page.waitForTimeout(1000);
@@ -82,11 +87,7 @@ describe('web page screen', () => {
 
   it('keeps a page that tries to move or script the app inside its frame', async () => {
     const { page } = phone();
-    await openKisan(page);
-    await page.route('**/BeneficiaryStatus.aspx', (route) =>
-      route.fulfill({ contentType: 'text/html', body: TOP_NAVIGATION_PAGE }),
-    );
-    await page.getByRole('button', { name: 'Check Beneficiary Status' }).click();
+    await openStatusPageShowing(page, TOP_NAVIGATION_PAGE);
     await frame(page).getByText('Escaping page').waitFor();
     await page.waitForTimeout(800);
     expect(path(page)).toBe('/web');
