@@ -1,20 +1,21 @@
-import type { NavigationProp, NavigationState } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import type { NavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { addressableRoutes, pathForRoute, stackForPath } from '../src/navigation/routes';
-import type { RootStackParamList } from '../src/navigation/types';
+import type { RootStackParamList, RouteName } from '../src/navigation/types';
 import { pressBackKey } from './back_key';
 import { headerTitles, renderApp } from './render_app';
 
 const shown = (text: string) => screen.queryAllByText(text, { includeHiddenElements: true }).length;
 
-/** The navigator's own state, as it hands it to the screens on its stack. */
-function navigatorState(): NavigationState {
+/** The navigator itself, as it hands itself to the screens on its stack. */
+function navigatorOnStack(): NativeStackNavigationProp<RootStackParamList> {
   const [onStack] = screen.UNSAFE_root.findAll(
     (node: { props: { navigation?: { getState?: unknown } } }) =>
       typeof node.props.navigation?.getState === 'function',
   );
-  return onStack.props.navigation.getState();
+  return onStack.props.navigation;
 }
 
 // Not a test: the type check (`tsc`) reads these lines, and fails should any of these
@@ -29,61 +30,44 @@ export function pushesThatMustNotCompile(navigation: NavigationProp<RootStackPar
   navigation.navigate('/web', { url: 'https://pmkisan.gov.in/', header: 'Beneficiary Status' });
 }
 
-describe('route table', () => {
-  it('gives the navigator exactly the thirteen routes, opening on the start screen', () => {
-    renderApp();
-    const state = navigatorState();
-    expect(state.routeNames).toEqual([
-      '/web',
-      '/main',
-      '/home',
-      '/vrin',
-      '/ration',
-      '/pension',
-      '/sauchalay',
-      '/narega',
-      '/egram',
-      '/bpl',
-      '/kisan',
-      '/land',
-      '/pmjay',
-    ]);
-    expect(state.routes.map((route) => route.name)).toEqual(['/main']);
-  });
+// The app's route table: each name, the app bar title of the screen it shows, and a
+// button found on that screen alone (the web page screen has none: it shows a web view).
+const ROUTES: [RouteName, string, string | null][] = [
+  ['/web', 'Land Record Modernization', null],
+  ['/main', 'Vrin Yojna', 'RateUs'],
+  ['/home', 'Vrin Yojna', 'Ayushman Bharat'],
+  ['/vrin', 'Vrin Yojna', 'Track Status'],
+  ['/ration', 'Ration Card', 'Check Your Barcoded Ration Card'],
+  ['/pension', 'Pension Yojna', 'Check Your Pension Payment details'],
+  ['/sauchalay', 'Sauchalay Yojna', 'Beneficiary Toilet Photographs Summary'],
+  ['/narega', 'Narega Job Card', 'Workers'],
+  ['/egram', 'E-Gram Swaraj', 'E - Gram List of Activities'],
+  ['/bpl', 'BPL Family', 'Check BPL Family List'],
+  ['/kisan', 'Kisan Samman Nidhi', 'New Farmer Registration'],
+  ['/land', 'Land Records', 'DILRMP'],
+  ['/pmjay', 'PMJAY', 'Find Hospital'],
+];
 
-  it('opens on the start screen alone', () => {
+describe('route table', () => {
+  it('gives the navigator exactly the thirteen routes, opening on the start screen alone', () => {
     renderApp();
+    const state = navigatorOnStack().getState();
+    expect(state.routeNames).toEqual(ROUTES.map(([name]) => name));
+    expect(state.routes.map((route) => route.name)).toEqual(['/main']);
     expect(headerTitles()).toEqual(['Vrin Yojna']);
     expect(screen.getByRole('button', { name: 'Start' })).toBeTruthy();
   });
 
-  it('serves every route the app pushes: home, each scheme and the web page', () => {
+  it.each(ROUTES)('a push of %s shows its screen, titled "%s"', (name, title, button) => {
     renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
-    for (const card of [
-      'Vrin Yojna',
-      'Ration Card',
-      'Pention Yojna',
-      'Sauchalay Yojna',
-      'Narega Job Card',
-      'Gram Panchayat Report',
-      'BPL Garib Card',
-      'Kisan Samman Nidhi',
-      'Land Records',
-      'Ayushman Bharat',
-    ]) {
-      fireEvent.press(screen.getByRole('button', { name: card }));
-      expect(screen.getByRole('button', { name: 'Earn Money' })).toBeTruthy();
-      pressBackKey();
-    }
-    fireEvent.press(screen.getByRole('button', { name: 'Land Records' }));
-    fireEvent.press(screen.getByRole('button', { name: 'DILRMP' }));
-    expect(headerTitles()).toEqual([
-      'Vrin Yojna',
-      'Vrin Yojna',
-      'Land Records',
-      'Land Record Modernization',
-    ]);
+    act(() => {
+      if (name === '/web') {
+        navigatorOnStack().push(name, { url: 'https://dilrmp.gov.in/', header: title });
+      } else navigatorOnStack().push(name);
+    });
+    expect(headerTitles()).toEqual(['Vrin Yojna', title]);
+    if (button) expect(screen.getByRole('button', { name: button })).toBeTruthy();
+    else expect(screen.getByTestId('web-view')).toBeTruthy();
   });
 
   it('keeps two instances for two pushes of one name; each back press removes one', () => {
