@@ -1,4 +1,5 @@
 import {
+  addressPath,
   appUrl,
   keepScreenshot,
   pressBack,
@@ -37,7 +38,7 @@ describe('start screen', () => {
     expect(boxes).toHaveLength(10);
     expect(rows.size).toBe(5);
     expect(columns.size).toBe(2);
-    expect(new URL(page.url()).pathname).toBe('/home');
+    expect(addressPath(page)).toBe('/home');
     await keepScreenshot(page, 'home');
   });
 
@@ -56,7 +57,7 @@ describe('start screen', () => {
     expect(await tab.evaluate(() => window.opener)).toBeNull();
     await page.bringToFront();
     await startButton().waitFor();
-    expect(new URL(page.url()).pathname).toBe('/');
+    expect(addressPath(page)).toBe('/');
   });
 
   it('Back on home returns to start; Back on start asks first, and a second Back within 4 s leaves', async () => {
@@ -70,7 +71,7 @@ describe('start screen', () => {
 
     await pressBack(page);
     await page.getByText('Tap back again to leave').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/');
+    expect(addressPath(page)).toBe('/');
     await keepScreenshot(page, 'start_leave_message');
 
     await pressBack(page);
@@ -87,7 +88,7 @@ describe('start screen', () => {
     expect(await page.getByText('Tap back again to leave').count()).toBe(0);
     await pressBack(page);
     await page.getByText('Tap back again to leave').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/');
+    expect(addressPath(page)).toBe('/');
   });
 });
 

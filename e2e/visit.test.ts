@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, pressBack, type Build, phoneForEachTest } from './support/browser';
+import { addressPath, appUrl, pressBack, type Build, phoneForEachTest } from './support/browser';
 import { schemeVisits } from './support/schemes';
 
 const phone = phoneForEachTest();
 
-const path = (page: Page) => new URL(page.url()).pathname;
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).last();
 const loadingAd = (page: Page) => page.getByText('Loading Ad');
@@ -39,12 +38,12 @@ describe.each<Build>(['plain', 'fill'])('a whole visit with the %s ad build', (b
       } else {
         expect(await loadingAd(page).count()).toBe(0);
       }
-      expect(path(page)).toBe(scheme.route);
+      expect(addressPath(page)).toBe(scheme.route);
 
       await page.getByRole('button', { name: scheme.button, exact: true }).click();
       await heading(page, scheme.pageTitle).waitFor();
       await page.frameLocator('iframe').getByText(scheme.address).waitFor();
-      expect(path(page)).toBe('/web');
+      expect(addressPath(page)).toBe('/web');
       await pressBack(page);
       await page.getByRole('button', { name: 'Earn Money' }).waitFor();
       expect(await page.locator('iframe').count()).toBe(0);
@@ -58,7 +57,7 @@ describe.each<Build>(['plain', 'fill'])('a whole visit with the %s ad build', (b
 
       await pressBack(page);
       await page.getByRole('button', { name: 'Land Records' }).waitFor();
-      expect(path(page)).toBe('/home');
+      expect(addressPath(page)).toBe('/home');
     }
 
     await pressBack(page);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  addressPath,
   appUrl,
   backArrow,
   keepScreenshot,
@@ -39,7 +40,6 @@ async function openStatusPageShowing(page: Page, body: string) {
 }
 
 const frame = (page: Page) => page.frameLocator('iframe');
-const path = (page: Page) => new URL(page.url()).pathname;
 
 describe('web page screen', () => {
   it('shows the title in the app bar, the page in the body and the banner strip below', async () => {
@@ -49,7 +49,7 @@ describe('web page screen', () => {
     await page.getByText('Loading Page Please Wait..').waitFor();
     await page.getByRole('heading', { name: 'Beneficiary Status' }).waitFor();
     await frame(page).getByText(KISAN_STATUS).waitFor();
-    expect(path(page)).toBe('/web');
+    expect(addressPath(page)).toBe('/web');
     const frameBox = (await page.locator('iframe').boundingBox())!;
     const stripBox = (await page.getByTestId('banner-strip').last().boundingBox())!;
     expect(stripBox.y).toBeGreaterThanOrEqual(frameBox.y + frameBox.height - 1);
@@ -73,7 +73,7 @@ describe('web page screen', () => {
 
     await pressBack(page);
     await page.getByRole('button', { name: 'Land Records' }).waitFor();
-    expect(path(page)).toBe('/home');
+    expect(addressPath(page)).toBe('/home');
   });
 
   it('does not let a video start by itself', async () => {
@@ -90,7 +90,7 @@ describe('web page screen', () => {
     await openStatusPageShowing(page, TOP_NAVIGATION_PAGE);
     await frame(page).getByText('Escaping page').waitFor();
     await page.waitForTimeout(800);
-    expect(path(page)).toBe('/web');
+    expect(addressPath(page)).toBe('/web');
     await page.getByRole('heading', { name: 'Beneficiary Status' }).waitFor();
     expect(await page.locator('body').textContent()).not.toBe('taken');
   });
@@ -105,6 +105,6 @@ describe('web page screen', () => {
     await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
     expect(await page.locator('iframe').count()).toBe(0);
     expect(await page.getByText('Official Notice').count()).toBe(0);
-    expect(path(page)).toBe('/');
+    expect(addressPath(page)).toBe('/');
   });
 });

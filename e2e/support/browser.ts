@@ -117,6 +117,11 @@ export async function stripHeight(page: Page): Promise<number> {
   return box.height;
 }
 
+/** The path in the address bar. */
+export function addressPath(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
 /** The app bar's back arrow of the screen on show: a link named after the screen below. */
 export function backArrow(page: Page) {
   return page.getByRole('link', { name: /, back$/ }).filter({ visible: true });
