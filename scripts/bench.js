@@ -8,6 +8,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { CHROMIUM_FLAGS, chromiumPath, launchChromium } = require('./chromium');
+const { precompress } = require('./finish_web_build');
 const { listFiles } = require('./list_files');
 const { createServer, listen } = require('./serve');
 
@@ -148,11 +149,19 @@ function exportWebBuild() {
 async function serve(root) {
   const server = createServer(root);
   const served = [];
-  // Ahead of the server's own handler, which ends each answer at once.
+  // Ahead of the server's own handler, which streams a file through write() and then ends.
   server.prependListener('request', (req, res) => {
-    const end = res.end;
+    const { write, end } = res;
+    let bytes = 0;
+    const count = (chunk) => {
+      if (chunk && typeof chunk !== 'function') bytes += chunk.length;
+    };
+    res.write = function countedWrite(chunk, ...rest) {
+      count(chunk);
+      return write.call(this, chunk, ...rest);
+    };
     res.end = function countedEnd(body, ...rest) {
-      const bytes = body?.length ?? 0;
+      count(body);
       served.push({ path: req.url, dest: req.headers['sec-fetch-dest'] ?? null, bytes });
       return end.call(this, body, ...rest);
     };
@@ -170,6 +179,8 @@ function referenceFolder() {
   onClose(() => fs.rmSync(dir, { recursive: true, force: true }));
   fs.copyFileSync(path.join(ROOT, 'bench', 'reference.html'), path.join(dir, 'reference.html'));
   fs.copyFileSync(path.join(ROOT, 'images', 'logo.jpeg'), path.join(dir, 'logo.jpeg'));
+  // Compressed as the app's build is: the server sends only copies made ahead.
+  precompress(dir);
   return dir;
 }
 

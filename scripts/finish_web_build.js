@@ -89,4 +89,4 @@ function finish(root) {
   precompress(root);
 }
 
-module.exports = { finish, secureAndRegister };
+module.exports = { finish, precompress, secureAndRegister };
