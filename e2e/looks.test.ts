@@ -92,13 +92,18 @@ async function coldStart(page: Page) {
   await page.waitForLoadState('load');
 }
 
+/** From a cold start to the home screen, by a tap on "Start". */
+async function openHome(page: Page) {
+  await coldStart(page);
+  await button(page, 'Start').tap();
+  await button(page, 'Land Records').waitFor();
+}
+
 describe('what the shipped build draws, reached by taps from a cold start', () => {
   it('start screen: four tiles in their colours and shape, the title centred on a blue bar', async () => {
     const { page } = phone();
-    await coldStart(page);
     // There and back, so that what is checked is the app's own drawing, not the drawn page.
-    await button(page, 'Start').tap();
-    await button(page, 'Land Records').waitFor();
+    await openHome(page);
     await pressBack(page);
     await button(page, 'Start').waitFor();
     await expectTile(button(page, 'Start').locator('div').first(), 'rgb(103, 58, 183)');
@@ -117,9 +122,7 @@ describe('what the shipped build draws, reached by taps from a cold start', () =
 
   it('home screen: ten white cards 150 high in two columns, margin 5, 45 % black border', async () => {
     const { page } = phone();
-    await coldStart(page);
-    await button(page, 'Start').tap();
-    await button(page, 'Land Records').waitFor();
+    await openHome(page);
     const cards = await page
       .getByRole('button', { name: /Yojna|Card|Report|Nidhi|Records|Bharat/ })
       .all();
@@ -141,8 +144,7 @@ describe('what the shipped build draws, reached by taps from a cold start', () =
 
   it('scheme and web page screens: page tiles in their colours, app bars with an inset back arrow', async () => {
     const { page } = phone();
-    await coldStart(page);
-    await button(page, 'Start').tap();
+    await openHome(page);
     await button(page, 'Land Records').tap();
     await button(page, 'DILRMP').waitFor();
     await expectTile(button(page, 'Land Records (State Wise)'), 'rgb(244, 67, 54)');
@@ -159,9 +161,7 @@ describe('what the shipped build draws, reached by taps from a cold start', () =
 
   it('leave message: white text on a dark bar across the bottom', async () => {
     const { page } = phone();
-    await coldStart(page);
-    await button(page, 'Start').tap();
-    await button(page, 'Land Records').waitFor();
+    await openHome(page);
     await pressBack(page);
     await button(page, 'Start').waitFor();
     await pressBack(page);
