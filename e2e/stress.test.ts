@@ -43,14 +43,16 @@ async function liveObjectBytes(cdp: CDPSession): Promise<number> {
   return bytes;
 }
 
+type EntryState = { vrinYojnaEntry?: { stack?: string[] } } | null;
+
 async function stackDepth(page: Page): Promise<number> {
-  return page.evaluate(() => (history.state as { vy: number }).vy);
+  return page.evaluate(() => (history.state as EntryState)!.vrinYojnaEntry!.stack!.length - 1);
 }
 
 /** Waits until the browser's current entry belongs to the screen at this depth. */
 async function waitForDepth(page: Page, depth: number) {
   await page.waitForFunction(
-    (expected) => (history.state as { vy: number } | null)?.vy === expected,
+    (expected) => (history.state as EntryState)?.vrinYojnaEntry?.stack?.length === expected + 1,
     depth,
   );
 }
