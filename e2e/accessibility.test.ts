@@ -49,11 +49,7 @@ describe('accessibility', () => {
     await page.getByRole('heading', { name: 'Vrin Yojna' }).waitFor();
     await page.goto(appUrl('plain', '/land'));
     await page.getByRole('button', { name: 'Land Records (State Wise)', exact: true }).waitFor();
-    await page
-      .getByRole('button', { name: 'Earn Money (Contains ads)' })
-      .or(page.getByRole('button', { name: 'Earn Money' }))
-      .first()
-      .waitFor();
+    await page.getByRole('button', { name: 'Earn Money (Contains ads)', exact: true }).waitFor();
     await page.getByRole('heading', { name: /State-wise Land Records Name/ }).waitFor();
   });
 

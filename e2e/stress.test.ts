@@ -60,7 +60,7 @@ async function waitForDepth(page: Page, depth: number) {
 describe('under stress', () => {
   it.each([
     ['Start', '/', 'Land Records'],
-    ['Vrin Yojna', '/home', 'Earn Money'],
+    ['Vrin Yojna', '/home', 'Earn Money (Contains ads)'],
   ])(
     '200 rapid taps on "%s" each ask for an ad and push one screen; Back unwinds them all',
     async (name, from, reached) => {

@@ -10,12 +10,14 @@ import { useState, type ComponentType } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { withScreenBoundary } from './components/screen_boundary';
+import { BackLinkAddresses } from './navigation/back_links';
 import { routeNames } from './navigation/routes';
 import type { RootStackParamList, RouteName } from './navigation/types';
 import { palette } from './palette';
 import { ads } from './platform/ads';
 import { initialStack, useNavigationHistory } from './platform/back_key';
 import { takesOverDrawnStart, useDrawnStartTakenOver } from './platform/drawn_start';
+import { useScreenTitleFocus } from './platform/screen_focus';
 import { ToastHost } from './platform/toast';
 import { Web, webPageTitle } from './components/web';
 import * as bpl from './screens/bpl';
@@ -95,6 +97,7 @@ export function VrinYojna() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const history = useNavigationHistory(navigation);
   useDrawnStartTakenOver();
+  useScreenTitleFocus(navigation);
   const [initialState] = useState(() => {
     const stack = takesOverDrawnStart() ? ['/main'] : initialStack();
     return stack.length > 1 ? { routes: stack.map((name) => ({ name })) } : undefined;
@@ -108,17 +111,19 @@ export function VrinYojna() {
         documentTitle={{ enabled: false }}
         {...history}
       >
-        <Stack.Navigator
-          initialRouteName="/main"
-          screenOptions={{
-            headerStyle: { backgroundColor: palette.blue500 },
-            headerTintColor: palette.white,
-            headerTitleStyle: { fontSize: 20, fontWeight: '500' },
-            headerBackButtonDisplayMode: 'minimal',
-          }}
-        >
-          {screens}
-        </Stack.Navigator>
+        <BackLinkAddresses>
+          <Stack.Navigator
+            initialRouteName="/main"
+            screenOptions={{
+              headerStyle: { backgroundColor: palette.blue500 },
+              headerTintColor: palette.white,
+              headerTitleStyle: { fontSize: 20, fontWeight: '500' },
+              headerBackButtonDisplayMode: 'minimal',
+            }}
+          >
+            {screens}
+          </Stack.Navigator>
+        </BackLinkAddresses>
       </NavigationContainer>
       <ToastHost />
       <ads.Overlay />

@@ -176,9 +176,11 @@ describe('scheme screen controls', () => {
   it.each(schemeNames)('%s shows its page buttons and then Earn Money', (name) => {
     renderScheme(name);
     const labels = pageButtons.filter(([scheme]) => scheme === name).map(([, label]) => label);
+    const note = earnMoney.find(([scheme]) => scheme === name)![1];
+    // The note is read out with the name; the page buttons' underlines are not.
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
       ...labels,
-      'Earn Money',
+      `Earn Money ${note}`,
     ]);
   });
 

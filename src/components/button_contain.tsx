@@ -11,7 +11,7 @@ export type ButtonContentProps = {
   secondLine: string;
 };
 
-const isUnderline = (text: string) => /^_+$/.test(text);
+export const isUnderline = (text: string) => /^_+$/.test(text);
 
 /** Icon, label and second line of a ReusableButton, all in white. */
 export function ButtonContent({ icon, label, secondLine }: ButtonContentProps) {

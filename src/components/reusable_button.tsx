@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette, type Colour } from '../palette';
-import type { ButtonContent } from './button_contain';
+import { isUnderline, type ButtonContent } from './button_contain';
 
 export type ReusableButtonProps = {
   color: Colour;
@@ -17,8 +17,11 @@ export function ReusableButton({ color, content, onTap }: ReusableButtonProps) {
   if (!onTap) {
     return <View style={tile}>{content}</View>;
   }
+  const { label, secondLine } = content.props;
+  // An underline is drawing; a note such as "(Contains ads)" is part of the name.
+  const name = isUnderline(secondLine) ? label : `${label} ${secondLine}`;
   return (
-    <Pressable style={tile} onPress={onTap} role="button" accessibilityLabel={content.props.label}>
+    <Pressable style={tile} onPress={onTap} role="button" accessibilityLabel={name}>
       {content}
     </Pressable>
   );

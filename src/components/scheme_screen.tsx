@@ -5,6 +5,7 @@ import type { RootStackScreenProps } from '../navigation/types';
 import { palette, type Colour } from '../palette';
 import { openOutsidePage } from '../platform/outside_pages';
 import { promotedAppPage, type PromotedApp } from '../platform/store_pages';
+import { inLanguage } from '../platform/text_language';
 import { showToast } from '../platform/toast';
 import { detach } from '../platform/unhandled';
 import { bannerAd } from '../ads/placements';
@@ -29,16 +30,18 @@ export type BlockElement =
   | { kind: 'gap'; height: number }
   | { kind: 'heading'; text: string }
   | { kind: 'headingRule'; height: number }
-  | { kind: 'paragraph'; text: string; align: 'left' | 'center' };
+  | { kind: 'paragraph'; text: string; align: 'left' | 'center'; lang?: 'hi' };
 
-export type Paragraph = { text: string; align: 'left' | 'center' };
+/** A paragraph is in English unless it says it is in Hindi. */
+export type Paragraph = { text: string; align: 'left' | 'center'; lang?: 'hi' };
 
 const divider = (thickness: 1 | 2 = 2): BlockElement => ({ kind: 'divider', thickness });
 const gap = (height: number): BlockElement => ({ kind: 'gap', height });
-const paragraph = ({ text, align }: Paragraph): BlockElement => ({
+const paragraph = ({ text, align, lang }: Paragraph): BlockElement => ({
   kind: 'paragraph',
   text,
   align,
+  lang,
 });
 
 /** Three paragraphs between divider lines, the later two thinner. */
@@ -137,7 +140,8 @@ function renderElement(element: BlockElement, index: number) {
       return <View key={index} style={{ height: element.height }} testID="gap" />;
     case 'heading':
       return (
-        <Text key={index} style={styles.heading} role="heading">
+        // Below the app bar's title, the one top-level heading of the screen.
+        <Text key={index} style={styles.heading} role="heading" aria-level={2}>
           {element.text}
         </Text>
       );
@@ -153,7 +157,11 @@ function renderElement(element: BlockElement, index: number) {
       );
     case 'paragraph':
       return (
-        <Text key={index} style={[styles.paragraph, { textAlign: element.align }]}>
+        <Text
+          key={index}
+          style={[styles.paragraph, { textAlign: element.align }]}
+          {...(element.lang ? inLanguage(element.lang) : {})}
+        >
           {element.text}
         </Text>
       );

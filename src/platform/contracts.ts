@@ -69,6 +69,13 @@ export type BackKeyLayer = {
   initialStack(): PlainRouteName[];
 };
 
+export type ScreenFocusLayer = {
+  /** After every push and pop (not at start), leads assistive technology to the new top screen's title. */
+  useScreenTitleFocus(navigation: NavigationRef): void;
+  /** Puts focus on the top screen's title now, where focus has nowhere better to go. */
+  focusScreenTitle(): void;
+};
+
 export type IconProps<Name extends string> = { name: Name; size: number; color: string };
 
 /** Makes the component that draws the glyphs of one icon font, by name. */

@@ -22,7 +22,7 @@ const HOW_TO_USE_THE_LIST =
 
 export const block = headedBlock(
   'BPL Family List',
-  [{ text: HOW_TO_USE_THE_LIST, align: 'left' }],
+  [{ text: HOW_TO_USE_THE_LIST, align: 'left', lang: 'hi' }],
   {
     ruleHeight: 40,
   },
