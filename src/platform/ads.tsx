@@ -7,12 +7,14 @@
 // A page may also choose the mode before the bundle runs, by setting
 // globalThis.__standInAdNetwork; the browser tests do, so that every mode is
 // tried on the one build that is shipped.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../palette';
+import { closeOnBack } from './back_key';
 import type { AdNetwork, BannerProps, InterstitialListener } from './contracts';
 import { createOverlayStore } from './overlay_store';
+import { focusScreenTitle } from './screen_focus';
 
 type Mode = 'none' | 'fill' | 'late' | 'silent';
 
@@ -66,18 +68,69 @@ function Banner({ onLoaded }: BannerProps) {
 function Overlay() {
   const placementId = shownInterstitial.use();
   if (placementId === null) return null;
-  const close = () => {
+  return <Interstitial placementId={placementId} />;
+}
+
+/**
+ * Behaves as a modal dialog, as the SDK's full-screen activity does on Android:
+ * focus moves into it and stays there, the screens behind are inert, and Back or
+ * Escape closes it without touching the screens. Focus then returns where it was.
+ */
+function Interstitial({ placementId }: { placementId: string }) {
+  const dialog = useRef<View>(null);
+  const closeButton = useRef<View>(null);
+  const close = useCallback(() => {
     shownInterstitial.set(null);
     loadedInterstitials.get(placementId)?.('dismissed');
     loadedInterstitials.delete(placementId);
-  };
+  }, [placementId]);
+
+  useEffect(() => {
+    const node = dialog.current as unknown as HTMLElement;
+    const button = closeButton.current as unknown as HTMLElement;
+    const before = document.activeElement as HTMLElement | null;
+    const behind = [...(node.parentElement?.children ?? [])].filter(
+      (element): element is HTMLElement => element !== node && !element.hasAttribute('inert'),
+    );
+    behind.forEach((element) => element.setAttribute('inert', ''));
+    button.focus();
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        close();
+      } else if (event.key === 'Tab') {
+        // The close button is the dialog's one control.
+        event.preventDefault();
+        button.focus();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    const endBack = closeOnBack(close);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      endBack();
+      behind.forEach((element) => element.removeAttribute('inert'));
+      if (before?.isConnected && before.offsetParent !== null)
+        before.focus({ preventScroll: true });
+      else focusScreenTitle();
+    };
+  }, [close]);
+
   return (
-    <View style={styles.interstitial} accessibilityViewIsModal testID="test-interstitial">
-      <Text style={styles.interstitialTitle} role="heading">
+    <View
+      ref={dialog}
+      style={styles.interstitial}
+      role="dialog"
+      aria-modal
+      aria-label="Test ad"
+      testID="test-interstitial"
+    >
+      <Text style={styles.interstitialTitle} role="heading" aria-level={2}>
         TEST AD
       </Text>
       <Text style={styles.interstitialText}>Full-screen test interstitial</Text>
       <Pressable
+        ref={closeButton}
         onPress={close}
         role="button"
         accessibilityLabel="Close ad"

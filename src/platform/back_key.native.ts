@@ -26,3 +26,6 @@ export const useStartScreenBack: BackKeyLayer['useStartScreenBack'] = (decide) =
 export const useNavigationHistory: BackKeyLayer['useNavigationHistory'] = () => ({});
 
 export const initialStack: BackKeyLayer['initialStack'] = () => ['/main'];
+
+// The SDK's interstitial is an activity of its own, which takes the back key itself.
+export const closeOnBack: BackKeyLayer['closeOnBack'] = () => () => {};

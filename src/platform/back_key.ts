@@ -32,12 +32,12 @@ export const useStartScreenBack: BackKeyLayer['useStartScreenBack'] = (decide) =
  * closes it and leaves the screens as they are, as the back key does on Android.
  * Returns the function that ends this.
  */
-export function closeOnBack(close: () => void): () => void {
+export const closeOnBack: BackKeyLayer['closeOnBack'] = (close) => {
   overlayBack = close;
   return () => {
     if (overlayBack === close) overlayBack = null;
   };
-}
+};
 
 export const useNavigationHistory: BackKeyLayer['useNavigationHistory'] = (navigation) => {
   const history = useRef<HistorySync | null>(null);

@@ -67,6 +67,8 @@ export type BackKeyLayer = {
   };
   /** The stack the app opens with. */
   initialStack(): PlainRouteName[];
+  /** While an overlay that the app draws lies over every screen, Back closes it and nothing else; the result ends this. */
+  closeOnBack(close: () => void): () => void;
 };
 
 export type ScreenFocusLayer = {

@@ -1,0 +1,59 @@
+import type { Page } from 'playwright-core';
+
+import { appUrl, pressBack, phoneForEachTest } from './support/browser';
+
+const phone = phoneForEachTest();
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const dialog = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return element?.getAttribute('aria-label') ?? element?.textContent ?? null;
+  });
+
+/** Start with the filling ad network: the home screen, and an interstitial over it. */
+async function interstitialOverHome(page: Page) {
+  await page.goto(appUrl('fill'));
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await page.getByRole('button', { name: 'Ayushman Bharat' }).waitFor();
+  await dialog(page).waitFor();
+}
+
+describe('the stand-in interstitial', () => {
+  it('is a modal dialog that holds focus while it is up', async () => {
+    const { page } = phone();
+    await interstitialOverHome(page);
+    expect(await dialog(page).getAttribute('aria-modal')).toBe('true');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Close ad',
+    );
+    for (let press = 0; press < 3; press++) {
+      await page.keyboard.press('Tab');
+      expect(await focused(page)).toBe('Close ad');
+    }
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page)).toBe('Close ad');
+  });
+
+  it.each([
+    ['Back', (page: Page) => pressBack(page)],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ])('%s closes it and leaves the screen beneath as it was', async (_key, close) => {
+    const { page } = phone();
+    await interstitialOverHome(page);
+    await close(page);
+    await dialog(page).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Ayushman Bharat' }).waitFor();
+    expect(path(page)).toBe('/home');
+    // Focus returns to the screen, on its title.
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Vrin Yojna');
+    // The next Back pops the home screen, and the one after asks before leaving.
+    await pressBack(page);
+    await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
+    expect(path(page)).toBe('/');
+    await pressBack(page);
+    await page.getByText('Tap back again to leave').waitFor();
+    expect(path(page)).toBe('/');
+  });
+});
