@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette, type Colour } from '../palette';
 import { isUnderline, type ButtonContent } from './button_contain';
+import { useTapOnThisScreen } from './tap_guard';
 
 export type ReusableButtonProps = {
   color: Colour;
@@ -13,6 +14,7 @@ export type ReusableButtonProps = {
 
 /** A coloured, rounded tile. */
 export function ReusableButton({ color, content, onTap }: ReusableButtonProps) {
+  const tap = useTapOnThisScreen(onTap);
   const tile = [styles.tile, { backgroundColor: color }];
   if (!onTap) {
     return <View style={tile}>{content}</View>;
@@ -21,7 +23,7 @@ export function ReusableButton({ color, content, onTap }: ReusableButtonProps) {
   // An underline is drawing; a note such as "(Contains ads)" is part of the name.
   const name = isUnderline(secondLine) ? label : `${label} ${secondLine}`;
   return (
-    <Pressable style={tile} onPress={onTap} role="button" accessibilityLabel={name}>
+    <Pressable style={tile} {...tap} role="button" accessibilityLabel={name}>
       {content}
     </Pressable>
   );

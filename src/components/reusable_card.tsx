@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { palette } from '../palette';
 import type { CardContainProps } from './card_contain';
+import { useTapOnThisScreen } from './tap_guard';
 
 export type ReusableCardProps = {
   content: ReactElement<CardContainProps>;
@@ -11,10 +12,11 @@ export type ReusableCardProps = {
 
 /** A white bordered card that takes an equal share of its row. */
 export function ReusableCard({ content, onTap }: ReusableCardProps) {
+  const tap = useTapOnThisScreen(onTap);
   return (
     <Pressable
       style={styles.card}
-      onPress={onTap}
+      {...tap}
       disabled={!onTap}
       role="button"
       accessibilityLabel={content.props.label}

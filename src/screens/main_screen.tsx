@@ -6,6 +6,7 @@ import { bannerAd, showInter } from '../ads/placements';
 import { materialIcon } from '../components/icon_glyph';
 import { LabelledTile, type LabelledTileProps } from '../components/labelled_tile';
 import { Scaffold } from '../components/scaffold';
+import { useTapOnThisScreen } from '../components/tap_guard';
 import { SnackBar } from '../components/snack_bar';
 import { adTestDeviceId, developerPageAddress, privacyPolicyAddress, storeId } from '../config';
 import { DoubleBackGuard } from '../navigation/double_back_guard';
@@ -82,10 +83,10 @@ export function MainScreen() {
   const navigation = useNavigation<RootStackScreenProps<'/main'>['navigation']>();
   const leaveMessage = useLeaveMessage();
 
-  const start = () => {
+  const start = useTapOnThisScreen(() => {
     MainScreen.showInter();
     navigation.push('/home');
-  };
+  });
 
   return (
     <Scaffold bottomBar={MainScreen.bannerAd()}>
@@ -94,7 +95,7 @@ export function MainScreen() {
           <View style={styles.logoBox}>
             <LogoImage source={logo} label="Vrin Yojna logo" maxSize={LOGO_SIZE} />
           </View>
-          <Pressable onPress={start} role="button" accessibilityLabel="Start">
+          <Pressable {...start} role="button" accessibilityLabel="Start">
             <LabelledTile
               color={palette.deepPurple500}
               icon={materialIcon('not-started')}
