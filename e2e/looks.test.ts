@@ -149,7 +149,7 @@ describe('what the shipped build draws, reached by taps from a cold start', () =
     await button(page, 'DILRMP').waitFor();
     await expectTile(button(page, 'Land Records (State Wise)'), 'rgb(244, 67, 54)');
     await expectTile(button(page, 'DILRMP'), 'rgb(76, 175, 80)');
-    await expectTile(button(page, 'Earn Money'), 'rgb(156, 39, 176)');
+    await expectTile(button(page, 'Earn Money (Contains ads)'), 'rgb(156, 39, 176)');
     await expectPushedAppBar(page, 'Land Records');
     await keepScreenshot(page, 'looks_scheme');
 
