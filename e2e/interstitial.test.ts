@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, pressBack, phoneForEachTest } from './support/browser';
+import { appUrl, keepScreenshot, pressBack, phoneForEachTest } from './support/browser';
 
 const phone = phoneForEachTest();
 
@@ -34,6 +34,7 @@ describe('the stand-in interstitial', () => {
     }
     await page.keyboard.press('Shift+Tab');
     expect(await focused(page)).toBe('Close ad');
+    await keepScreenshot(page, 'interstitial_focused');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, pressBack, phoneForEachTest } from './support/browser';
+import { appUrl, keepScreenshot, pressBack, phoneForEachTest } from './support/browser';
 import { schemeVisits } from './support/schemes';
 
 const phone = phoneForEachTest();
@@ -104,6 +104,7 @@ describe('focus and names for assistive technology', () => {
       const { style, width } = await ring();
       expect(style).not.toBe('none');
       expect(width).toBeGreaterThanOrEqual(2);
+      await keepScreenshot(page, `focus_ring_${route === '/' ? 'start' : 'home'}`);
     }
   });
 
