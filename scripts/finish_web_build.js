@@ -51,7 +51,9 @@ function secureAndRegister(root) {
     '<meta charset="utf-8" />',
     `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />` +
       // No icon of its own in the tab: spares a request for /favicon.ico.
-      '\n    <link rel="icon" href="data:," />',
+      '\n    <link rel="icon" href="data:," />' +
+      // Holds a tap on the drawn start screen until the app can answer it.
+      '\n    <script src="/early-taps.js" async></script>',
   );
   // The drawn start screen is taken over in place (hydrated) where it is the screen shown.
   html = replaceInPage(
@@ -64,6 +66,7 @@ function secureAndRegister(root) {
     path.join(root, 'take-over.js'),
     "globalThis.__EXPO_ROUTER_HYDRATE__ = location.pathname === '/';\n",
   );
+  fs.copyFileSync(path.join(__dirname, 'early_taps.js'), path.join(root, 'early-taps.js'));
   fs.writeFileSync(file, html);
   // Headers a host should send with the page; frame-ancestors only works as a header.
   fs.writeFileSync(

@@ -80,3 +80,6 @@ export type IconFont = <Name extends string>(
 ) => ComponentType<IconProps<Name>>;
 
 export type LogoImageProps = { source: ImageSourcePropType; label: string; maxSize: number };
+
+/** The start screen's tiles by label, for a tap made before the app was ready for it. */
+export type EarlyTapActions = Record<string, () => void>;

@@ -13,6 +13,7 @@ import type { RootStackScreenProps } from '../navigation/types';
 import { palette } from '../palette';
 import { ads } from '../platform/ads';
 import { useStartScreenBack } from '../platform/back_key';
+import { useEarlyTap } from '../platform/early_tap';
 import { LogoImage } from '../platform/logo_image';
 import type { StoreService } from '../platform/contracts';
 import { openOutsidePage } from '../platform/outside_pages';
@@ -86,6 +87,12 @@ export function MainScreen() {
     MainScreen.showInter();
     navigation.push('/home');
   };
+  useEarlyTap({
+    Start: start,
+    RateUs: state._openStoreListing,
+    More: state._launchURLmore,
+    'Privacy Policy': state._launchURLpPolicy,
+  });
 
   return (
     <Scaffold bottomBar={MainScreen.bannerAd()}>
