@@ -67,6 +67,7 @@ function secureAndRegister(root) {
     "globalThis.__EXPO_ROUTER_HYDRATE__ = location.pathname === '/';\n",
   );
   fs.copyFileSync(path.join(__dirname, 'early_taps.js'), path.join(root, 'early-taps.js'));
+  html = askForBundleFirst(html);
   fs.writeFileSync(file, html);
   // Headers a host should send with the page; frame-ancestors only works as a header.
   fs.writeFileSync(
@@ -80,6 +81,23 @@ function secureAndRegister(root) {
       null,
       2,
     ),
+  );
+}
+
+/**
+ * The bundle is what the start screen waits for before it answers a tap: ask for it from
+ * the head, ahead of the logo and the icon font that the drawn screen also asks for.
+ */
+function askForBundleFirst(html) {
+  const bundle = /<script src="(\/_expo\/static\/js\/web\/main-[^"]+\.js)" defer><\/script>/.exec(
+    html,
+  );
+  if (!bundle) throw new Error('index.html has no bundle script');
+  const earlyTaps = '<script src="/early-taps.js" async></script>';
+  return replaceInPage(
+    html,
+    earlyTaps,
+    `<link rel="preload" as="script" href="${bundle[1]}" fetchpriority="high" />\n    ${earlyTaps}`,
   );
 }
 
