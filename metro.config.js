@@ -18,6 +18,8 @@ const leftOut = [
   'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
   // The header's search bar (the headerSearchBarOptions option), and with it TextInput.
   '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
+  // Colour arithmetic, which the header needs only when it is transparent (headerTransparent).
+  'color/index.js',
 ].map((file) => path.join('node_modules', file));
 const leftOutStandIn = path.join(__dirname, 'metro', 'left_out.js');
 
