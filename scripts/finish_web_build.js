@@ -89,9 +89,7 @@ function secureAndRegister(root) {
  * the head, ahead of the logo and the icon font that the drawn screen also asks for.
  */
 function askForBundleFirst(html) {
-  const bundle = /<script src="(\/_expo\/static\/js\/web\/main-[^"]+\.js)" defer><\/script>/.exec(
-    html,
-  );
+  const bundle = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/.exec(html);
   if (!bundle) throw new Error('index.html has no bundle script');
   const earlyTaps = '<script src="/early-taps.js" async></script>';
   return replaceInPage(

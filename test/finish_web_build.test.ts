@@ -34,6 +34,19 @@ describe('finishing the exported page', () => {
     expect(page).toContain('<script src="/register-sw.js" defer></script>\n</body>');
   });
 
+  it('asks for the bundle from the head, and loads the tap holder ahead of it', () => {
+    const root = buildWith(EXPORTED);
+    secureAndRegister(root);
+    const page = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
+    const head = page.slice(0, page.indexOf('</head>'));
+    expect(head).toContain(
+      '<link rel="preload" as="script" href="/_expo/static/js/web/entry-0123.js" fetchpriority="high" />',
+    );
+    expect(head).toContain('<script src="/early-taps.js" async></script>');
+    expect(head.indexOf('Content-Security-Policy')).toBeLessThan(head.indexOf('early-taps'));
+    expect(fs.existsSync(path.join(root, 'early-taps.js'))).toBe(true);
+  });
+
   it.each(['<meta charset="utf-8" />', '<script src="/_expo/', '</body>'])(
     'stops the build, page untouched, when the page lacks %s',
     (missing) => {
