@@ -99,13 +99,29 @@ function askForBundleFirst(html) {
   );
 }
 
+/**
+ * Every function of the app's scripts is compiled while the script streams in, off the
+ * page's thread, instead of on its first call: on the page's thread, during the take-over
+ * and the first tap on each screen (V8's explicit compile hint; other engines ignore it).
+ */
+function compileWhileStreaming(root) {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  for (const name of listFiles(root)) {
+    if (!/^_expo\/static\/js\/web\/.+\.js$/.test(name)) continue;
+    const file = path.join(root, name);
+    const body = fs.readFileSync(file, 'utf8');
+    if (!body.startsWith(hint)) fs.writeFileSync(file, hint + body);
+  }
+}
+
 function finish(root) {
   execFileSync(process.execPath, [path.join(__dirname, 'prerender.js'), root], {
     stdio: 'inherit',
   });
+  compileWhileStreaming(root);
   secureAndRegister(root);
   writeServiceWorker(root);
   precompress(root);
 }
 
-module.exports = { finish, precompress, secureAndRegister };
+module.exports = { compileWhileStreaming, finish, precompress, secureAndRegister };

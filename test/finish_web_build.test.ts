@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { secureAndRegister } from '../scripts/finish_web_build';
+import { compileWhileStreaming, secureAndRegister } from '../scripts/finish_web_build';
 
 // The parts of the exported page that the build finds and edits.
 const EXPORTED = [
@@ -56,4 +56,18 @@ describe('finishing the exported page', () => {
       expect(fs.readFileSync(path.join(root, 'index.html'), 'utf8')).toBe(html);
     },
   );
+
+  it('marks the scripts of the app, once, to be compiled while they stream in, and nothing else', () => {
+    const root = buildWith(EXPORTED);
+    const scripts = path.join(root, '_expo', 'static', 'js', 'web');
+    fs.mkdirSync(scripts, { recursive: true });
+    fs.writeFileSync(path.join(scripts, 'entry-0123.js'), 'run();');
+    fs.writeFileSync(path.join(root, 'sw.js'), 'serve();');
+    compileWhileStreaming(root);
+    compileWhileStreaming(root);
+    expect(fs.readFileSync(path.join(scripts, 'entry-0123.js'), 'utf8')).toBe(
+      '//# allFunctionsCalledOnLoad\nrun();',
+    );
+    expect(fs.readFileSync(path.join(root, 'sw.js'), 'utf8')).toBe('serve();');
+  });
 });
