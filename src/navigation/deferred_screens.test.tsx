@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { LaterScreens, LaterScreensSource } from '../platform/later_screens_contract';
+import type { LaterScreens, LaterScreensSource } from '../platform/contracts';
 import { deferredScreens } from './deferred_screens';
 
 // The browser build's screens past the start screen arrive as a chunk of their own: a

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Suspense, use, useLayoutEffect, useState, type ComponentType } from 'react';
 
-import type { LaterScreens, LaterScreensSource } from '../platform/later_screens_contract';
+import type { LaterScreens, LaterScreensSource } from '../platform/contracts';
 
 /**
  * Screens and titles from a module that may not have arrived yet. A screen pushed before

@@ -1,5 +1,5 @@
 // Browser: the later screens are a chunk of their own, fetched when first asked for.
-import type { LaterScreensSource } from './later_screens_contract';
+import type { LaterScreensSource } from './contracts';
 
 export const laterScreensSource: LaterScreensSource = {
   load: () => import('../screens/later_screens'),
