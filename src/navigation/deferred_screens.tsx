@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Suspense, use, useLayoutEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 
 import type { LaterScreens, LaterScreensSource } from '../platform/contracts';
 
@@ -22,6 +22,8 @@ export function deferredScreens(source: LaterScreensSource) {
     return loading;
   };
 
+  // A plain state update when the screens come, not a suspension: React would hold back
+  // the reveal of a suspended screen for a while after showing its fallback.
   function Loaded({
     pick,
     titledEarly,
@@ -29,12 +31,28 @@ export function deferredScreens(source: LaterScreensSource) {
     pick: (screens: LaterScreens) => ComponentType;
     titledEarly: boolean;
   }) {
-    const Screen = pick(loaded ?? use(load()));
+    const [screens, setScreens] = useState(loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     const navigation = useNavigation();
+    useEffect(() => {
+      if (screens) return;
+      let current = true;
+      load().then(
+        (arrived) => current && setScreens(arrived),
+        (error: unknown) => current && setFailure({ error }),
+      );
+      return () => {
+        current = false;
+      };
+    }, [screens]);
     useLayoutEffect(() => {
       // An empty change is enough: the navigator works the screen's options out afresh.
-      if (titledEarly) navigation.setOptions({});
-    }, [navigation, titledEarly]);
+      if (screens && titledEarly) navigation.setOptions({});
+    }, [navigation, screens, titledEarly]);
+    // The screen's boundary shows a screen that could not be fetched as one that failed.
+    if (failure) throw failure.error;
+    if (!screens) return null;
+    const Screen = pick(screens);
     return <Screen />;
   }
 
@@ -44,11 +62,7 @@ export function deferredScreens(source: LaterScreensSource) {
     screen(pick: (screens: LaterScreens) => ComponentType): ComponentType {
       function Deferred() {
         const [titledEarly] = useState(() => loaded === null);
-        return (
-          <Suspense fallback={null}>
-            <Loaded pick={pick} titledEarly={titledEarly} />
-          </Suspense>
-        );
+        return <Loaded pick={pick} titledEarly={titledEarly} />;
       }
       return Deferred;
     },
