@@ -19,6 +19,7 @@ import { initialStack, useNavigationHistory } from './platform/back_key';
 import { takesOverDrawnStart, useDrawnStartTakenOver } from './platform/drawn_start';
 import { laterScreensSource } from './platform/later_screens_source';
 import { ToastHost } from './platform/toast';
+import { HomeScreen } from './screens/home_screen';
 import { MainScreen } from './screens/main_screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -49,7 +50,7 @@ type Route<T extends RouteName> = {
   centredTitle?: boolean;
 };
 
-// Only the start screen comes with the app's first script; every other screen follows.
+// The start and home screens come with the app's first script; every other screen follows.
 const later = deferredScreens(laterScreensSource);
 
 /** Every screen of the app by route name (all of them, by type); there is no fallback for other names. */
@@ -57,7 +58,7 @@ const later = deferredScreens(laterScreensSource);
 const routeTable: { [T in RouteName]: Route<T> } = {
   '/web': { component: later.screen((s) => s.Web), title: later.title((s, params) => s.webPageTitle(params)) },
   '/main': { component: MainScreen, title: () => 'Vrin Yojna', centredTitle: true },
-  '/home': { component: later.screen((s) => s.HomeScreen), title: () => 'Vrin Yojna' },
+  '/home': { component: HomeScreen, title: () => 'Vrin Yojna' },
   '/vrin': { component: later.screen((s) => s.vrin.Vrin), title: later.title((s) => s.vrin.title) },
   '/ration': { component: later.screen((s) => s.ration.Ration), title: later.title((s) => s.ration.title) },
   '/pension': { component: later.screen((s) => s.pension.Pension), title: later.title((s) => s.pension.title) },
@@ -94,9 +95,9 @@ export function VrinYojna() {
     return stack.length > 1 ? { routes: stack.map((name) => ({ name })) } : undefined;
   });
   useEffect(() => {
-    // Once the start screen can answer, while the user looks at it.
-    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
-    idle(() => void later.prefetch());
+    // As soon as the start screen can answer: the fetch leaves the page's thread free, and
+    // the chunk is there before a tap on the home grid can ask for it.
+    void later.prefetch();
   }, []);
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>

@@ -1,10 +1,9 @@
-// Every screen past the start screen. The browser build fetches them as one chunk once
-// the start screen can answer a tap, so the bundle that takes the start screen over
-// carries none of them.
+// Every screen past the home screen. The browser build fetches them as one chunk once the
+// start screen can answer a tap, so the bundle that takes the start screen over carries
+// none of them; the home grid stays in it, so that "Start" never waits for the chunk.
 export { Web, webPageTitle } from '../components/web';
 export * as bpl from './bpl';
 export * as egram from './egram';
-export { HomeScreen } from './home_screen';
 export * as kisan from './kisan';
 export * as land from './land';
 export * as narega from './narega';
