@@ -13,6 +13,11 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
+    // Copied into the browser build as it is, to run in the page ahead of the bundle.
+    files: ['scripts/early_taps.js'],
+    languageOptions: { globals: globals.browser },
+  },
+  {
     ignores: ['dist/*', 'dist-*/*', 'android/*', 'bench-results/*', 'test-results/*'],
   },
 ]);

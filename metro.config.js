@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -6,5 +8,31 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// Modules that libraries import for features this app never uses; in the browser build
+// they would be sent and parsed before the first tap for nothing. Each is replaced by a
+// stand-in that throws if it is ever reached.
+const leftOut = [
+  // Animated.FlatList and Animated.SectionList, and with them the whole virtualized list.
+  'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js',
+  'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
+  // The header's search bar (the headerSearchBarOptions option), and with it TextInput.
+  '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
+  // Colour arithmetic, which the header needs only when it is transparent (headerTransparent).
+  'color/index.js',
+].map((file) => path.join('node_modules', file));
+const leftOutStandIn = path.join(__dirname, 'metro', 'left_out.js');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    leftOut.some((file) => resolution.filePath.endsWith(file))
+  ) {
+    return { type: 'sourceFile', filePath: leftOutStandIn };
+  }
+  return resolution;
+};
 
 module.exports = config;

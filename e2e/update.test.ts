@@ -57,7 +57,9 @@ function nextBuild(): { root: string; bundle: string } {
     }
   }
   writeServiceWorker(root);
-  const bundle = [...renames.values()].find((name) => name.endsWith('.js'))!;
+  // The entry bundle, which the page names; the later screens' chunk is fetched by it.
+  const page = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
+  const bundle = /<script src="\/_expo\/static\/js\/web\/([^"]+\.js)" defer>/.exec(page)![1];
   return { root, bundle };
 }
 

@@ -23,7 +23,10 @@ const BUILD_LIMIT = 10 * MINUTE;
 const STEP_LIMIT = 60_000;
 const LIGHTHOUSE_LIMIT = 4 * MINUTE;
 // Builds, one warm-up and the measured runs, Lighthouse, and room to close down.
-const WHOLE_LIMIT = 2 * BUILD_LIMIT + (RUNS + 1) * 3 * MINUTE + LIGHTHOUSE_LIMIT + 2 * MINUTE;
+const WHOLE_LIMIT =
+  2 * BUILD_LIMIT + (RUNS + 1 + Math.min(3, RUNS)) * 3 * MINUTE + LIGHTHOUSE_LIMIT + 2 * MINUTE;
+// BENCH_QUICK=1 leaves out the Android export and Lighthouse, for quick comparisons.
+const QUICK = process.env.BENCH_QUICK === '1';
 
 const PHONE = {
   viewport: { width: 360, height: 740 },
@@ -59,7 +62,18 @@ const MEASURES = [
   { key: 'homeMs', label: 'Tap Start to home grid', unit: 'ms', scale: 1 },
   { key: 'schemeMs', label: 'Tap Land Records to scheme', unit: 'ms', scale: 1 },
   { key: 'heapBytes', label: 'JS heap after every screen', unit: 'MiB', scale: 1 / 1048576 },
+  { key: 'secondStartMs', label: 'Second visit to Start usable', unit: 'ms', scale: 1 },
 ];
+
+/** The figures the app is held to; `of` is the reference page's median the limit scales. */
+const TARGETS = [
+  { key: 'startMs', text: '≤ 3× reference', limit: 3, of: 'startMs' },
+  { key: 'startBytes', text: '≤ 150 KiB', limit: 150 * 1024 },
+  { key: 'homeMs', text: '< 100 ms', limit: 100, below: true },
+  { key: 'schemeMs', text: '< 100 ms', limit: 100, below: true },
+  { key: 'secondStartMs', text: '≤ 1.5× reference', limit: 1.5, of: 'startMs' },
+];
+const TRACED_RUNS = Math.min(3, RUNS);
 
 function readRuns() {
   const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -230,6 +244,8 @@ async function launchBrowser() {
  */
 function installProbe(limitMs) {
   if (window !== window.top) return;
+  // Ties the trace's clock to the page's: the mark's time is known on both.
+  performance.mark('bench-probe');
   const waits = {};
 
   const nameOf = (el) => {
@@ -446,9 +462,31 @@ async function measureApp(browser, site) {
     await page.goBack({ waitUntil: 'commit' });
     await button(page, 'Start').waitFor();
     run.heapBytes = await heapAfterGc(cdp);
+    // A return visit, with the build cached by the service worker of the first.
+    run.secondStartMs = await secondVisit(phone, `${site.origin}/`);
     return finishRun(run, phone, site);
   } finally {
     await phone.context.close();
+  }
+}
+
+/** Opens the app again in a new tab of the same phone, under the same profile. */
+async function secondVisit(phone, url) {
+  const { context, page: first } = phone;
+  await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.emulateNetworkConditions', LOW_END.network);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: LOW_END.cpuThrottlingRate });
+    await page.goto(url, { waitUntil: 'commit' });
+    const { at } = await page.evaluate(() => window.__bench.result('start'));
+    if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
+      throw new Error('The second visit was not served by the service worker');
+    }
+    return round(at, 1);
+  } finally {
+    await page.close();
   }
 }
 
@@ -464,6 +502,184 @@ async function measureReference(browser, site) {
     await phone.context.close();
   }
 }
+
+/**
+ * A cold start of the app under a trace: when each file was asked for and arrived, how
+ * long each script took to compile and run, and how busy the page was between the
+ * bundle's run and "Start" answering (hydration and first effects).
+ */
+async function traceColdStart(browser, site) {
+  const phone = await openPhone(browser);
+  try {
+    const { page } = phone;
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    let trace;
+    let run;
+    try {
+      run = await coldStart(phone, `${site.origin}/`);
+    } finally {
+      trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+    }
+    const timing = await page.evaluate(() => {
+      const nav = performance.getEntriesByType('navigation')[0];
+      return {
+        files: [nav, ...performance.getEntriesByType('resource')].map((entry) => ({
+          url: entry.name,
+          requestedAt: entry.startTime,
+          firstByteAt: entry.responseStart,
+          lastByteAt: entry.responseEnd,
+        })),
+      };
+    });
+    return breakdown(
+      run,
+      timing,
+      trace.traceEvents ?? trace,
+      phone.network.finished(run.timeOrigin),
+    );
+  } finally {
+    await phone.context.close();
+  }
+}
+
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8',
+  'blink.user_timing',
+];
+
+function breakdown(run, timing, events, requests) {
+  const probe = events.find((event) => event.name === 'bench-probe');
+  if (!probe) throw new Error('The trace has no mark of the probe');
+  // Trace time (µs) → ms since the page's navigation start.
+  const origin = probe.ts / 1000 - probe.args.data.startTime;
+  const at = (ts) => ts / 1000 - origin;
+  const main = (event) => event.pid === probe.pid && event.tid === probe.tid;
+  const startUsable = run.startMs;
+  const bytesOf = new Map(requests.map((request) => [request.url, request.bytes]));
+
+  const files = timing.files
+    .filter((file) => file.requestedAt <= startUsable)
+    .map((file) => {
+      const runs = events.filter(
+        (event) =>
+          event.name === 'EvaluateScript' && main(event) && event.args?.data?.url === file.url,
+      );
+      const compiles = events.filter(
+        (event) => event.name === 'v8.compile' && event.args?.data?.url === file.url,
+      );
+      const entry = {
+        path: new URL(file.url).pathname,
+        bytes: bytesOf.get(file.url) ?? 0,
+        requestedAt: round(file.requestedAt, 0),
+        firstByteAt: round(file.firstByteAt, 0),
+        lastByteAt: round(file.lastByteAt, 0),
+      };
+      if (runs.length) {
+        entry.runFrom = round(at(Math.min(...runs.map((event) => event.ts))), 0);
+        entry.runMs = round(sum(runs.map((event) => event.dur / 1000)), 0);
+        entry.compileMs = round(sum(compiles.filter(main).map((event) => event.dur / 1000)), 0);
+        entry.backgroundCompileMs = round(
+          sum(compiles.filter((event) => !main(event)).map((event) => event.dur / 1000)),
+          0,
+        );
+      }
+      return entry;
+    });
+  const scripts = files.filter((file) => file.runMs !== undefined);
+  const lastRunEnd = Math.max(0, ...scripts.map((file) => file.runFrom + file.runMs));
+  // Main-thread work between the last script's run and "Start" answering.
+  const tasks = events.filter((event) => event.name === 'RunTask' && main(event) && event.dur);
+  const busyBetween = (from, to) =>
+    sum(
+      tasks.map((task) => {
+        const start = at(task.ts);
+        const end = start + task.dur / 1000;
+        return Math.max(0, Math.min(end, to) - Math.max(start, from));
+      }),
+    );
+  return {
+    startMs: run.startMs,
+    startShownMs: run.startShownMs,
+    files,
+    afterScriptsFrom: round(lastRunEnd, 0),
+    afterScriptsBusyMs: round(busyBetween(lastRunEnd, startUsable), 0),
+    afterScriptsMs: round(Math.max(0, startUsable - lastRunEnd), 0),
+    mainBusyMs: round(busyBetween(0, startUsable), 0),
+  };
+}
+
+function sum(values) {
+  return values.reduce((total, value) => total + value, 0);
+}
+
+/** The median of each step over the traced runs, file by file. */
+function summariseBreakdowns(traces) {
+  const numbers = (pick) => median(traces.map(pick).filter((value) => value !== undefined));
+  const paths = [...new Set(traces.flatMap((trace) => trace.files.map((file) => file.path)))];
+  const files = paths.map((where) => {
+    const of = (key) => (trace) => trace.files.find((file) => file.path === where)?.[key];
+    const entry = { path: where };
+    for (const key of [
+      'bytes',
+      'requestedAt',
+      'firstByteAt',
+      'lastByteAt',
+      'runFrom',
+      'runMs',
+      'compileMs',
+      'backgroundCompileMs',
+    ]) {
+      const values = traces.map(of(key)).filter((value) => value !== undefined);
+      if (values.length) entry[key] = median(values);
+    }
+    return entry;
+  });
+  files.sort((a, b) => a.requestedAt - b.requestedAt);
+  return {
+    runs: traces.length,
+    startMs: numbers((trace) => trace.startMs),
+    startShownMs: numbers((trace) => trace.startShownMs),
+    mainBusyMs: numbers((trace) => trace.mainBusyMs),
+    afterScriptsFrom: numbers((trace) => trace.afterScriptsFrom),
+    afterScriptsMs: numbers((trace) => trace.afterScriptsMs),
+    afterScriptsBusyMs: numbers((trace) => trace.afterScriptsBusyMs),
+    files,
+  };
+}
+
+function printBreakdown(summary) {
+  console.log(
+    `\nWhere the time goes until "Start" answers (median of ${summary.runs} traced cold ` +
+      'runs; ms since navigation start):',
+  );
+  for (const file of summary.files) {
+    const bytes = kib(file.bytes ?? 0).padStart(10);
+    const fetched =
+      `asked ${fmt(file.requestedAt)}, first byte ${fmt(file.firstByteAt)}, ` +
+      `last byte ${fmt(file.lastByteAt)} (${fmt(file.lastByteAt - file.requestedAt)} ms)`;
+    console.log(`  ${bytes}  ${file.path}: ${fetched}`);
+    if (file.runMs !== undefined) {
+      console.log(
+        `              runs from ${fmt(file.runFrom)} for ${fmt(file.runMs)} ms ` +
+          `(compile on the page's thread ${fmt(file.compileMs)} ms, ` +
+          `off it ${fmt(file.backgroundCompileMs)} ms)`,
+      );
+    }
+  }
+  console.log(
+    `  After the last script ran (${fmt(summary.afterScriptsFrom)}): ` +
+      `${fmt(summary.afterScriptsMs)} ms until "Start" answers, ` +
+      `${fmt(summary.afterScriptsBusyMs)} ms of it busy (hydration, first effects)`,
+  );
+  console.log(
+    `  "Start" shown at ${fmt(summary.startShownMs)}, answers at ${fmt(summary.startMs)}; ` +
+      `the page's thread busy ${fmt(summary.mainBusyMs)} ms of that`,
+  );
+}
+
+const fmt = (ms) => (ms === undefined ? '–' : Math.round(ms).toString());
 
 function finishRun(run, phone, site) {
   run.requests = phone.network.finished(run.timeOrigin);
@@ -613,6 +829,20 @@ function topServed(run, count = 10) {
   return [...byPath.values()].sort((a, b) => b.bytes - a.bytes).slice(0, count);
 }
 
+function targetVerdict(target, summary) {
+  const app = summary.app[target.key]?.median;
+  const base = target.of ? summary.reference[target.of]?.median : 1;
+  if (app === undefined || !base) return `${target.text}: –`;
+  const limit = target.limit * base;
+  const met = target.below ? app < limit : app <= limit;
+  const got = target.of ? ` (${(app / base).toFixed(2)}×)` : '';
+  return `${target.text}: ${met ? 'met' : 'not met'}${got}`;
+}
+
+function targetResults(summary) {
+  return Object.fromEntries(TARGETS.map((target) => [target.key, targetVerdict(target, summary)]));
+}
+
 function printTable(summary, ratio) {
   const cell = (stats, scale, digits) =>
     stats
@@ -626,7 +856,9 @@ function printTable(summary, ratio) {
     'App median (min–max)',
     'Reference median (min–max)',
     'App ÷ ref',
+    'Target',
   ];
+  const verdicts = targetResults(summary);
   const rows = MEASURES.map(({ key, label, unit, scale }) => {
     const digits = unit === 'ms' ? 0 : 1;
     return [
@@ -635,6 +867,7 @@ function printTable(summary, ratio) {
       cell(summary.app[key], scale, digits),
       cell(summary.reference[key], scale, digits),
       ratio[key] === undefined ? '–' : `${ratio[key].toFixed(2)}×`,
+      verdicts[key] ?? '',
     ];
   });
   const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => row[i].length)));
@@ -668,8 +901,11 @@ async function main() {
   results.webBundle = filesUnder(path.join(ROOT, WEB_DIR, '_expo', 'static', 'js'), '.js').map(
     sizes,
   );
-  console.log(`Exporting the Android bundle to ${ANDROID_DIR}/ …`);
-  results.android = await androidBundle().catch((error) => ({ error: error.message }));
+  if (QUICK) results.android = { error: 'left out (BENCH_QUICK)' };
+  else {
+    console.log(`Exporting the Android bundle to ${ANDROID_DIR}/ …`);
+    results.android = await androidBundle().catch((error) => ({ error: error.message }));
+  }
 
   const appSite = await serve(path.join(ROOT, WEB_DIR));
   const referenceSite = await serve(referenceFolder());
@@ -686,18 +922,28 @@ async function main() {
     app.push(await measureApp(browser, appSite));
     reference.push(await measureReference(browser, referenceSite));
   }
+  const traces = [];
+  for (let run = 1; run <= TRACED_RUNS; run += 1) {
+    console.log(`Traced run ${run} of ${TRACED_RUNS} …`);
+    traces.push(await traceColdStart(browser, appSite));
+  }
   await browser.close();
+  results.breakdown = { summary: summariseBreakdowns(traces), runs: traces };
   const summary = { app: summarise(app), reference: summarise(reference) };
+  results.targets = targetResults(summary);
   results.app = { summary: summary.app, runs: app };
   results.reference = { summary: summary.reference, runs: reference };
   results.ratios = ratios(summary.app, summary.reference);
   results.topRequests = topRequests(app[0]);
   results.topServed = topServed(app[0]);
 
-  console.log('Lighthouse …');
-  results.lighthouse = await runLighthouse(`${appSite.origin}/`).catch((error) => ({
-    error: error.message,
-  }));
+  if (QUICK) results.lighthouse = { error: 'left out (BENCH_QUICK)' };
+  else {
+    console.log('Lighthouse …');
+    results.lighthouse = await runLighthouse(`${appSite.origin}/`).catch((error) => ({
+      error: error.message,
+    }));
+  }
 
   printReport(results, summary, [...app, ...reference]);
   fs.mkdirSync(path.dirname(RESULTS_FILE), { recursive: true });
@@ -713,6 +959,7 @@ function printReport(results, summary, runs) {
       `${RUNS} cold runs each\n`,
   );
   printTable(summary, results.ratios);
+  printBreakdown(results.breakdown.summary);
 
   console.log(
     '\nLargest transfers in one app run, as the page saw them (start, home, every scheme):',
@@ -739,8 +986,8 @@ function printReport(results, summary, runs) {
   else {
     console.log(
       `Lighthouse ${lh.version} (${lh.formFactor}, ${lh.throttlingMethod}): ` +
-        `performance ${lh.performanceScore}, total byte weight ${kib(lh.totalByteWeight)}, ` +
-        `LCP ${lh.largestContentfulPaintMs} ms`,
+        `performance ${lh.performanceScore} (≥ 95: ${lh.performanceScore >= 95 ? 'met' : 'not met'}), ` +
+        `total byte weight ${kib(lh.totalByteWeight)}, LCP ${lh.largestContentfulPaintMs} ms`,
     );
   }
   printSizes('Web JS', results.webBundle);

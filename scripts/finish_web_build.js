@@ -51,7 +51,9 @@ function secureAndRegister(root) {
     '<meta charset="utf-8" />',
     `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />` +
       // No icon of its own in the tab: spares a request for /favicon.ico.
-      '\n    <link rel="icon" href="data:," />',
+      '\n    <link rel="icon" href="data:," />' +
+      // Holds a tap on the drawn start screen until the app can answer it.
+      '\n    <script src="/early-taps.js" async></script>',
   );
   // The drawn start screen is taken over in place (hydrated) where it is the screen shown.
   html = replaceInPage(
@@ -64,6 +66,8 @@ function secureAndRegister(root) {
     path.join(root, 'take-over.js'),
     "globalThis.__EXPO_ROUTER_HYDRATE__ = location.pathname === '/';\n",
   );
+  fs.copyFileSync(path.join(__dirname, 'early_taps.js'), path.join(root, 'early-taps.js'));
+  html = askForBundleFirst(html);
   fs.writeFileSync(file, html);
   // Headers a host should send with the page; frame-ancestors only works as a header.
   fs.writeFileSync(
@@ -80,13 +84,44 @@ function secureAndRegister(root) {
   );
 }
 
+/**
+ * The bundle is what the start screen waits for before it answers a tap: ask for it from
+ * the head, ahead of the logo and the icon font that the drawn screen also asks for.
+ */
+function askForBundleFirst(html) {
+  const bundle = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/.exec(html);
+  if (!bundle) throw new Error('index.html has no bundle script');
+  const earlyTaps = '<script src="/early-taps.js" async></script>';
+  return replaceInPage(
+    html,
+    earlyTaps,
+    `<link rel="preload" as="script" href="${bundle[1]}" fetchpriority="high" />\n    ${earlyTaps}`,
+  );
+}
+
+/**
+ * Every function of the app's scripts is compiled while the script streams in, off the
+ * page's thread, instead of on its first call: on the page's thread, during the take-over
+ * and the first tap on each screen (V8's explicit compile hint; other engines ignore it).
+ */
+function compileWhileStreaming(root) {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  for (const name of listFiles(root)) {
+    if (!/^_expo\/static\/js\/web\/.+\.js$/.test(name)) continue;
+    const file = path.join(root, name);
+    const body = fs.readFileSync(file, 'utf8');
+    if (!body.startsWith(hint)) fs.writeFileSync(file, hint + body);
+  }
+}
+
 function finish(root) {
   execFileSync(process.execPath, [path.join(__dirname, 'prerender.js'), root], {
     stdio: 'inherit',
   });
+  compileWhileStreaming(root);
   secureAndRegister(root);
   writeServiceWorker(root);
   precompress(root);
 }
 
-module.exports = { finish, precompress, secureAndRegister };
+module.exports = { compileWhileStreaming, finish, precompress, secureAndRegister };

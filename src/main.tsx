@@ -6,32 +6,23 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { withScreenBoundary } from './components/screen_boundary';
 import { BackLinkAddresses } from './navigation/back_links';
 import { routeNames } from './navigation/routes';
+import { deferredScreens } from './navigation/deferred_screens';
 import type { RootStackParamList, RouteName } from './navigation/types';
 import { palette } from './palette';
 import { ads } from './platform/ads';
 import { initialStack, useNavigationHistory } from './platform/back_key';
 import { takesOverDrawnStart, useDrawnStartTakenOver } from './platform/drawn_start';
 import { useScreenTitleFocus } from './platform/screen_focus';
+import { laterScreensSource } from './platform/later_screens_source';
 import { ToastHost } from './platform/toast';
-import { Web, webPageTitle } from './components/web';
-import * as bpl from './screens/bpl';
-import * as egram from './screens/egram';
 import { HomeScreen } from './screens/home_screen';
-import * as kisan from './screens/kisan';
-import * as land from './screens/land';
 import { MainScreen } from './screens/main_screen';
-import * as narega from './screens/narega';
-import * as pension from './screens/pension';
-import * as pmjay from './screens/pmjay';
-import * as ration from './screens/ration';
-import * as sauchalay from './screens/sauchalay';
-import * as vrin from './screens/vrin';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -61,21 +52,25 @@ type Route<T extends RouteName> = {
   centredTitle?: boolean;
 };
 
+// The start and home screens come with the app's first script; every other screen follows.
+const later = deferredScreens(laterScreensSource);
+
 /** Every screen of the app by route name (all of them, by type); there is no fallback for other names. */
+// prettier-ignore
 const routeTable: { [T in RouteName]: Route<T> } = {
-  '/web': { component: Web, title: webPageTitle },
+  '/web': { component: later.screen((s) => s.Web), title: later.title((s, params) => s.webPageTitle(params)) },
   '/main': { component: MainScreen, title: () => 'Vrin Yojna', centredTitle: true },
   '/home': { component: HomeScreen, title: () => 'Vrin Yojna' },
-  '/vrin': { component: vrin.Vrin, title: () => vrin.title },
-  '/ration': { component: ration.Ration, title: () => ration.title },
-  '/pension': { component: pension.Pension, title: () => pension.title },
-  '/sauchalay': { component: sauchalay.Sauchalay, title: () => sauchalay.title },
-  '/narega': { component: narega.Narega, title: () => narega.title },
-  '/egram': { component: egram.Egram, title: () => egram.title },
-  '/bpl': { component: bpl.Bpl, title: () => bpl.title },
-  '/kisan': { component: kisan.Kisan, title: () => kisan.title },
-  '/land': { component: land.Land, title: () => land.title },
-  '/pmjay': { component: pmjay.Pmjay, title: () => pmjay.title },
+  '/vrin': { component: later.screen((s) => s.vrin.Vrin), title: later.title((s) => s.vrin.title) },
+  '/ration': { component: later.screen((s) => s.ration.Ration), title: later.title((s) => s.ration.title) },
+  '/pension': { component: later.screen((s) => s.pension.Pension), title: later.title((s) => s.pension.title) },
+  '/sauchalay': { component: later.screen((s) => s.sauchalay.Sauchalay), title: later.title((s) => s.sauchalay.title) },
+  '/narega': { component: later.screen((s) => s.narega.Narega), title: later.title((s) => s.narega.title) },
+  '/egram': { component: later.screen((s) => s.egram.Egram), title: later.title((s) => s.egram.title) },
+  '/bpl': { component: later.screen((s) => s.bpl.Bpl), title: later.title((s) => s.bpl.title) },
+  '/kisan': { component: later.screen((s) => s.kisan.Kisan), title: later.title((s) => s.kisan.title) },
+  '/land': { component: later.screen((s) => s.land.Land), title: later.title((s) => s.land.title) },
+  '/pmjay': { component: later.screen((s) => s.pmjay.Pmjay), title: later.title((s) => s.pmjay.title) },
 };
 
 const screens = routeNames.map((name) => {
@@ -102,6 +97,11 @@ export function VrinYojna() {
     const stack = takesOverDrawnStart() ? ['/main'] : initialStack();
     return stack.length > 1 ? { routes: stack.map((name) => ({ name })) } : undefined;
   });
+  useEffect(() => {
+    // As soon as the start screen can answer: the fetch leaves the page's thread free, and
+    // the chunk is there before a tap on the home grid can ask for it.
+    void later.prefetch();
+  }, []);
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <NavigationContainer

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { secureAndRegister } from '../scripts/finish_web_build';
+import { compileWhileStreaming, secureAndRegister } from '../scripts/finish_web_build';
 
 // The parts of the exported page that the build finds and edits.
 const EXPORTED = [
@@ -34,6 +34,19 @@ describe('finishing the exported page', () => {
     expect(page).toContain('<script src="/register-sw.js" defer></script>\n</body>');
   });
 
+  it('asks for the bundle from the head, and loads the tap holder ahead of it', () => {
+    const root = buildWith(EXPORTED);
+    secureAndRegister(root);
+    const page = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
+    const head = page.slice(0, page.indexOf('</head>'));
+    expect(head).toContain(
+      '<link rel="preload" as="script" href="/_expo/static/js/web/entry-0123.js" fetchpriority="high" />',
+    );
+    expect(head).toContain('<script src="/early-taps.js" async></script>');
+    expect(head.indexOf('Content-Security-Policy')).toBeLessThan(head.indexOf('early-taps'));
+    expect(fs.existsSync(path.join(root, 'early-taps.js'))).toBe(true);
+  });
+
   it.each(['<meta charset="utf-8" />', '<script src="/_expo/', '</body>'])(
     'stops the build, page untouched, when the page lacks %s',
     (missing) => {
@@ -43,4 +56,18 @@ describe('finishing the exported page', () => {
       expect(fs.readFileSync(path.join(root, 'index.html'), 'utf8')).toBe(html);
     },
   );
+
+  it('marks the scripts of the app, once, to be compiled while they stream in, and nothing else', () => {
+    const root = buildWith(EXPORTED);
+    const scripts = path.join(root, '_expo', 'static', 'js', 'web');
+    fs.mkdirSync(scripts, { recursive: true });
+    fs.writeFileSync(path.join(scripts, 'entry-0123.js'), 'run();');
+    fs.writeFileSync(path.join(root, 'sw.js'), 'serve();');
+    compileWhileStreaming(root);
+    compileWhileStreaming(root);
+    expect(fs.readFileSync(path.join(scripts, 'entry-0123.js'), 'utf8')).toBe(
+      '//# allFunctionsCalledOnLoad\nrun();',
+    );
+    expect(fs.readFileSync(path.join(root, 'sw.js'), 'utf8')).toBe('serve();');
+  });
 });

@@ -89,3 +89,16 @@ export type IconFont = <Name extends string>(
 ) => ComponentType<IconProps<Name>>;
 
 export type LogoImageProps = { source: ImageSourcePropType; label: string; maxSize: number };
+
+/** The start screen's tiles by label, for a tap made before the app was ready for it. */
+export type EarlyTapActions = Record<string, () => void>;
+
+/** The screens past the start screen, as one module. */
+export type LaterScreens = typeof import('../screens/later_screens');
+
+export type LaterScreensSource = {
+  /** Fetches the screens past the start screen; may fail where the network does. */
+  load(): Promise<LaterScreens>;
+  /** The screens, where the platform has them from the start. */
+  now: LaterScreens | null;
+};

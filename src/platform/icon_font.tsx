@@ -1,14 +1,14 @@
 // Browser: a glyph is plain text in its icon font, drawn the same before and
 // after the font has loaded, so the first render matches the start screen drawn
 // into index.html and the bundle takes that page over in place.
-import * as Font from 'expo-font';
+import { Asset } from 'expo-asset';
 import { StyleSheet, Text } from 'react-native';
 
 import type { IconFont } from './contracts';
 
 export const makeIconFont: IconFont = (glyphMap, family, source) => {
   // Declared when first drawn, so a screen without this font never downloads it.
-  const declare = once(() => Font.loadAsync({ [family]: source }).catch(() => {}));
+  const declare = once(() => declareFontFace(family, source));
   return function Icon({ name, size, color }) {
     declare();
     return (
@@ -22,6 +22,19 @@ export const makeIconFont: IconFont = (glyphMap, family, source) => {
     );
   };
 };
+
+/**
+ * An @font-face rule in a style element of its own: the browser fetches the file when a
+ * glyph first needs it, and the rule is copied with the page's styles when the start
+ * screen is drawn into index.html.
+ */
+function declareFontFace(family: string, source: unknown) {
+  if (typeof document === 'undefined') return;
+  const uri = typeof source === 'string' ? source : Asset.fromModule(source as number).uri;
+  const style = document.createElement('style');
+  style.textContent = `@font-face { font-family: ${JSON.stringify(family)}; src: url(${JSON.stringify(uri)}); }`;
+  document.head.appendChild(style);
+}
 
 function once(action: () => unknown): () => void {
   let done = false;

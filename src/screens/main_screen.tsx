@@ -14,6 +14,7 @@ import type { RootStackScreenProps } from '../navigation/types';
 import { palette } from '../palette';
 import { ads } from '../platform/ads';
 import { useStartScreenBack } from '../platform/back_key';
+import { useEarlyTap } from '../platform/early_tap';
 import { LogoImage } from '../platform/logo_image';
 import type { StoreService } from '../platform/contracts';
 import { openOutsidePage } from '../platform/outside_pages';
@@ -83,9 +84,16 @@ export function MainScreen() {
   const navigation = useNavigation<RootStackScreenProps<'/main'>['navigation']>();
   const leaveMessage = useLeaveMessage();
 
-  const start = useTapOnThisScreen(() => {
+  const start = () => {
     MainScreen.showInter();
     navigation.push('/home');
+  };
+  const startPress = useTapOnThisScreen(start);
+  useEarlyTap({
+    Start: start,
+    RateUs: state._openStoreListing,
+    More: state._launchURLmore,
+    'Privacy Policy': state._launchURLpPolicy,
   });
 
   return (
@@ -95,7 +103,7 @@ export function MainScreen() {
           <View style={styles.logoBox}>
             <LogoImage source={logo} label="Vrin Yojna logo" maxSize={LOGO_SIZE} />
           </View>
-          <Pressable {...start} role="button" accessibilityLabel="Start">
+          <Pressable {...startPress} role="button" accessibilityLabel="Start">
             <LabelledTile
               color={palette.deepPurple500}
               icon={materialIcon('not-started')}

@@ -1,0 +1,102 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  appUrl,
+  keepScreenshot,
+  launchBrowser,
+  openPhone,
+  pressBack,
+  type Phone,
+} from './support/browser';
+
+// A tap on the start screen drawn into the page, made while the bundle is still on its
+// way, is answered once the app has taken the page over: once, however often it came.
+
+let browser: Browser;
+let phone: Phone;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+beforeEach(async () => {
+  phone = await openPhone(browser);
+});
+afterEach(async () => {
+  await phone.context.close();
+  expect(phone.errors).toEqual([]);
+});
+
+/** Opens the app with every script of the bundle held back until `release` is called. */
+async function openWithBundleHeld(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto(appUrl(), { waitUntil: 'commit' });
+  await tile(page, 'Start').waitFor();
+  // Drawn, not yet taken over: React has not started on the page.
+  expect(await page.evaluate(() => Object.keys(document.getElementById('root')!))).toEqual([]);
+  return release;
+}
+
+const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const interstitialRequests = (page: Page) =>
+  page.evaluate(
+    () => (window as { __standInAdRequests?: { interstitials: number } }).__standInAdRequests,
+  );
+
+describe('a tap before the app has taken over', () => {
+  it('on Start leads, once the bundle is let through, to the home screen, exactly once', async () => {
+    const { page } = phone;
+    const release = await openWithBundleHeld(page);
+    await tile(page, 'Start').tap();
+    // Shown pressed at once; a second tap, and a tap on another tile, do nothing more.
+    expect(await tile(page, 'Start').getAttribute('data-early-press')).toBe('');
+    await keepScreenshot(page, 'start_pressed_before_take_over');
+    await tile(page, 'Start').tap();
+    await tile(page, 'More').tap();
+    expect(await tile(page, 'More').getAttribute('data-early-press')).toBeNull();
+
+    release();
+    await page.getByText('Loading Ad').waitFor();
+    await tile(page, 'Ayushman Bharat').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/home');
+    await page.waitForTimeout(600);
+    expect(await interstitialRequests(page)).toEqual({ interstitials: 1, banners: 2 });
+    expect(phone.outside).toEqual([]);
+
+    // One home screen on the stack: Back returns to the start screen, which answers itself.
+    await pressBack(page);
+    await tile(page, 'Start').waitFor();
+    expect(await tile(page, 'Ayushman Bharat').count()).toBe(0);
+    expect(await page.locator('[data-early-press]').count()).toBe(0);
+    await tile(page, 'Start').tap();
+    await tile(page, 'Ayushman Bharat').waitFor();
+  });
+
+  it.each([
+    ['RateUs', 'https://play.google.com/store/apps/details?id=in.vrinyojna.app'],
+    ['Privacy Policy', 'https://vrinyojna.in/privacy-policy.html'],
+  ])(
+    'on %s opens %s outside the app once the bundle is let through, once',
+    async (name, address) => {
+      const { page, context, outside } = phone;
+      const release = await openWithBundleHeld(page);
+      await tile(page, name).tap();
+      await tile(page, name).tap();
+      await page.waitForTimeout(300);
+      expect(outside).toEqual([]);
+
+      const opened = context.waitForEvent('page');
+      release();
+      await (await opened).waitForLoadState('domcontentloaded');
+      await page.waitForTimeout(600);
+      expect(outside).toEqual([address]);
+      expect(new URL(page.url()).pathname).toBe('/');
+      expect(await interstitialRequests(page)).toMatchObject({ interstitials: 0 });
+    },
+  );
+});

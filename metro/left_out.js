@@ -1,0 +1,9 @@
+// Stands in, in the browser build, for modules that serve only code paths this app never
+// takes (see metro.config.js). Reaching one is a fault of the build, and says so.
+function leftOut() {
+  throw new Error('This part of a library is left out of the browser build; see metro.config.js');
+}
+
+module.exports = leftOut;
+module.exports.default = leftOut;
+module.exports.HeaderSearchBar = leftOut;

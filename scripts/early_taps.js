@@ -1,0 +1,94 @@
+// Copied into the browser build as /early-taps.js and loaded ahead of the bundle. Until
+// the app has taken the drawn start screen over, a tap on one of its tiles does nothing by
+// itself: this keeps the first such tap, shows its tile pressed, and hands it to the app
+// once the app asks for it. Later taps in that window are dropped, so nothing acts twice.
+// Scrolling and the browser's Back are left alone: only clicks on tiles are held.
+(function () {
+  'use strict';
+  // Only the start screen is taken over in place; other addresses are drawn afresh.
+  if (location.pathname !== '/') return;
+
+  let PRESSED = 'data-early-press';
+  let pending = null;
+  let taken = false;
+  let style = document.createElement('style');
+  style.textContent = '[' + PRESSED + '] { opacity: 0.6; }';
+  document.head.appendChild(style);
+
+  function root() {
+    return document.getElementById('root');
+  }
+  // React marks the container when it starts the take-over; from then on it answers
+  // clicks itself, hydrating first where it has to.
+  function reactOwnsRoot() {
+    let container = root();
+    if (!container) return false;
+    return Object.keys(container).some(function (key) {
+      return key.indexOf('__reactContainer$') === 0;
+    });
+  }
+  function holding() {
+    return !taken && (pending !== null || !reactOwnsRoot());
+  }
+  function tileOf(target) {
+    let tile = target instanceof Element ? target.closest('[role="button"]') : null;
+    let container = root();
+    return tile && container && container.contains(tile) ? tile : null;
+  }
+  function unmarkAllBut(keep) {
+    let marked = document.querySelectorAll('[' + PRESSED + ']');
+    for (let i = 0; i < marked.length; i++) {
+      if (marked[i] !== keep) marked[i].removeAttribute(PRESSED);
+    }
+  }
+
+  addEventListener(
+    'pointerdown',
+    function (event) {
+      let tile = holding() && tileOf(event.target);
+      if (tile) tile.setAttribute(PRESSED, '');
+    },
+    { capture: true, passive: true },
+  );
+  // A press that turned into a scroll, or was let go off the tile, ends without a click.
+  function release() {
+    if (!taken) unmarkAllBut(pending && pending.tile);
+  }
+  addEventListener('pointercancel', release, true);
+  // The click of a tap comes a moment after the finger lifts; wait for it before letting go.
+  addEventListener(
+    'pointerup',
+    function () {
+      setTimeout(release, 400);
+    },
+    true,
+  );
+  addEventListener(
+    'click',
+    function (event) {
+      if (!holding()) return;
+      let tile = tileOf(event.target);
+      if (!tile) return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      if (pending === null) {
+        pending = { label: tile.getAttribute('aria-label'), tile: tile };
+        tile.setAttribute(PRESSED, '');
+      }
+      unmarkAllBut(pending.tile);
+    },
+    true,
+  );
+
+  window.__earlyTaps = {
+    /** The label of the tile tapped before the take-over, once; null when there was none. */
+    take: function () {
+      let tap = pending;
+      taken = true;
+      pending = null;
+      unmarkAllBut(null);
+      style.remove();
+      return tap ? tap.label : null;
+    },
+  };
+})();

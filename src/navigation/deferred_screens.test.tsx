@@ -1,0 +1,87 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import type { LaterScreens, LaterScreensSource } from '../platform/contracts';
+import { deferredScreens } from './deferred_screens';
+
+// The browser build's screens past the start screen arrive as a chunk of their own: a
+// screen pushed before it has must still come up, under its own title, once it does.
+
+type Pending = { resolve(screens: LaterScreens): void; reject(error: Error): void };
+
+/** A source whose fetches the test answers, one by one. */
+function fakeSource() {
+  const fetches: Pending[] = [];
+  const source: LaterScreensSource = {
+    load: () => new Promise((resolve, reject) => fetches.push({ resolve, reject })),
+    now: null,
+  };
+  return { source, fetches };
+}
+
+const laterScreens = {
+  land: { Land: () => <Text>Land screen</Text>, title: 'Land Records' },
+} as unknown as LaterScreens;
+
+function renderStack(source: LaterScreensSource) {
+  const later = deferredScreens(source);
+  const Stack = createNativeStackNavigator();
+  function Start() {
+    const navigation = useNavigation<{ push(name: string): void }>();
+    return (
+      <Pressable role="button" onPress={() => navigation.push('/land')}>
+        <Text>Open</Text>
+      </Pressable>
+    );
+  }
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="/main" component={Start} options={{ title: 'Start' }} />
+        <Stack.Screen
+          name="/land"
+          component={later.screen((s) => s.land.Land)}
+          options={() => ({ title: later.title((s) => s.land.title)(undefined) })}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return later;
+}
+
+const titles = () =>
+  screen
+    .UNSAFE_getAllByType('RNSScreenStackHeaderConfig' as never)
+    .map((header) => (header.props as { title: string }).title);
+
+describe('deferred screens', () => {
+  it('a screen pushed before the chunk arrives shows once it does, under its own title', async () => {
+    const { source, fetches } = fakeSource();
+    renderStack(source);
+    await act(async () => fireEvent.press(screen.getByRole('button')));
+    expect(screen.queryByText('Land screen')).toBeNull();
+    expect(titles()).toEqual(['Start', '']);
+    expect(fetches).toHaveLength(1);
+
+    await act(async () => fetches[0].resolve(laterScreens));
+    await screen.findByText('Land screen');
+    expect(titles()).toEqual(['Start', 'Land Records']);
+  });
+
+  it('asks again after a failed fetch, and fetches only once while one is on its way', async () => {
+    const { source, fetches } = fakeSource();
+    const later = renderStack(source);
+    void later.prefetch();
+    void later.prefetch();
+    expect(fetches).toHaveLength(1);
+    await act(async () => fetches[0].reject(new Error('offline')));
+
+    await act(async () => fireEvent.press(screen.getByRole('button')));
+    expect(fetches).toHaveLength(2);
+    await act(async () => fetches[1].resolve(laterScreens));
+    await screen.findByText('Land screen');
+    expect(titles()).toEqual(['Start', 'Land Records']);
+  });
+});

@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+
+import type { LaterScreens, LaterScreensSource } from '../platform/contracts';
+
+/**
+ * Screens and titles from a module that may not have arrived yet. A screen pushed before
+ * it has shows nothing until it does; its title, read too early, is read again then.
+ */
+export function deferredScreens(source: LaterScreensSource) {
+  let loaded = source.now;
+  let loading: Promise<LaterScreens> | null = null;
+  const load = () => {
+    loading ??= source.load().then(
+      (screens) => (loaded = screens),
+      (error: unknown) => {
+        // Asked for again by the next screen that needs it, as after a lost connection.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  // A plain state update when the screens come, not a suspension: React would hold back
+  // the reveal of a suspended screen for a while after showing its fallback.
+  function Loaded({
+    pick,
+    titledEarly,
+  }: {
+    pick: (screens: LaterScreens) => ComponentType;
+    titledEarly: boolean;
+  }) {
+    const [screens, setScreens] = useState(loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const navigation = useNavigation();
+    useEffect(() => {
+      if (screens) return;
+      let current = true;
+      load().then(
+        (arrived) => current && setScreens(arrived),
+        (error: unknown) => current && setFailure({ error }),
+      );
+      return () => {
+        current = false;
+      };
+    }, [screens]);
+    useLayoutEffect(() => {
+      // An empty change is enough: the navigator works the screen's options out afresh.
+      if (screens && titledEarly) navigation.setOptions({});
+    }, [navigation, screens, titledEarly]);
+    // The screen's boundary shows a screen that could not be fetched as one that failed.
+    if (failure) throw failure.error;
+    if (!screens) return null;
+    const Screen = pick(screens);
+    return <Screen />;
+  }
+
+  return {
+    /** Starts the fetch, if it has not started; resolves when the screens are there. */
+    prefetch: (): Promise<unknown> => load().catch(() => {}),
+    screen(pick: (screens: LaterScreens) => ComponentType): ComponentType {
+      function Deferred() {
+        const [titledEarly] = useState(() => loaded === null);
+        return <Loaded pick={pick} titledEarly={titledEarly} />;
+      }
+      return Deferred;
+    },
+    title<P>(pick: (screens: LaterScreens, params: P) => string): (params: P) => string {
+      return (params) => (loaded ? pick(loaded, params) : '');
+    },
+  };
+}

@@ -1,0 +1,22 @@
+// Browser: the start screen is drawn into the page before the bundle arrives, and an
+// early script (early-taps.js in the build) holds a tap made on it in that time.
+import { useEffect, useRef } from 'react';
+
+import type { EarlyTapActions } from './contracts';
+
+type EarlyTaps = { take(): string | null };
+
+/** Answers, once, the tap the early script held for the tile of that label. */
+export function useEarlyTap(actions: EarlyTapActions): void {
+  const latest = useRef(actions);
+  useEffect(() => {
+    latest.current = actions;
+  });
+  useEffect(() => {
+    const held = (globalThis as { __earlyTaps?: EarlyTaps }).__earlyTaps?.take() ?? null;
+    if (held === null) return;
+    // After the navigation container's own first effects, as a tap made now would be.
+    const timer = setTimeout(() => latest.current[held]?.(), 0);
+    return () => clearTimeout(timer);
+  }, []);
+}
