@@ -1,31 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  appUrl,
-  keepScreenshot,
-  launchBrowser,
-  openPhone,
-  pressBack,
-  type Phone,
-} from './support/browser';
+import { appUrl, keepScreenshot, phoneForEachTest, pressBack } from './support/browser';
 
 // A tap on the start screen drawn into the page, made while the bundle is still on its
 // way, is answered once the app has taken the page over: once, however often it came.
 
-let browser: Browser;
-let phone: Phone;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser.close());
-beforeEach(async () => {
-  phone = await openPhone(browser);
-});
-afterEach(async () => {
-  await phone.context.close();
-  expect(phone.errors).toEqual([]);
-});
+const current = phoneForEachTest();
 
 /** Opens the app with every script of the bundle held back until `release` is called. */
 async function openWithBundleHeld(page: Page): Promise<() => void> {
@@ -50,6 +30,7 @@ const interstitialRequests = (page: Page) =>
 
 describe('a tap before the app has taken over', () => {
   it('on Start leads, once the bundle is let through, to the home screen, exactly once', async () => {
+    const phone = current();
     const { page } = phone;
     const release = await openWithBundleHeld(page);
     await tile(page, 'Start').tap();
@@ -83,7 +64,7 @@ describe('a tap before the app has taken over', () => {
   ])(
     'on %s opens %s outside the app once the bundle is let through, once',
     async (name, address) => {
-      const { page, context, outside } = phone;
+      const { page, context, outside } = current();
       const release = await openWithBundleHeld(page);
       await tile(page, name).tap();
       await tile(page, name).tap();
