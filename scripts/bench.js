@@ -42,6 +42,8 @@ const LOW_END = {
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 // The network is closed: nothing may leave loopback, whatever Chromium itself tries.
 const LOOPBACK_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost';
+// The last tile of a scheme screen, named with its note (Ayushman Bharat's is spelt otherwise).
+const EARN_MONEY = 'Earn Money (Contains ads)';
 const CARDS = [
   'Vrin Yojna',
   'Ration Card',
@@ -429,7 +431,7 @@ async function timedTap(page, target, expected, key) {
 async function visitEveryScheme(page) {
   for (const card of CARDS) {
     await button(page, card).tap();
-    await button(page, 'Earn Money').waitFor();
+    await page.getByRole('button', { name: /^Earn Money / }).waitFor();
     await page.goBack({ waitUntil: 'commit' });
     await button(page, 'Ayushman Bharat').waitFor();
   }
@@ -453,8 +455,8 @@ async function measureApp(browser, site) {
     const run = await coldStart(phone, `${site.origin}/`);
     // Tap "Start": time until the home grid shows its last card.
     run.homeMs = await timedTap(page, 'Start', 'Ayushman Bharat', 'home');
-    // Tap a card without an ad: time until its scheme screen shows "Earn Money".
-    run.schemeMs = await timedTap(page, 'Land Records', 'Earn Money', 'scheme');
+    // Tap a card without an ad: time until its scheme screen shows its last tile, Earn Money.
+    run.schemeMs = await timedTap(page, 'Land Records', EARN_MONEY, 'scheme');
     await page.goBack({ waitUntil: 'commit' });
     await button(page, 'Ayushman Bharat').waitFor();
     // Memory: JS heap after every scheme screen and back on the start screen, after a GC.
