@@ -1,5 +1,7 @@
 #!/usr/bin/env bash
 # Draws images/logo.jpeg: a house under a rising sun inside a green ring.
+# Quality 60: at its drawn size (at most 220 px on a 2–3× screen) it looks as it did at 82,
+# and it is a quarter smaller, which counts: it arrives alongside the first script.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 convert -size 400x400 xc:'#FAFAFA' \
@@ -13,4 +15,4 @@ convert -size 400x400 xc:'#FAFAFA' \
   -fill '#2196F3' -draw 'rectangle 128,225 162,259' \
   -fill '#2196F3' -draw 'rectangle 238,225 272,259' \
   -fill '#4CAF50' -draw 'rectangle 70,300 330,318' \
-  -strip -interlace JPEG -sampling-factor 4:2:0 -quality 82 images/logo.jpeg
+  -strip -interlace JPEG -sampling-factor 4:2:0 -quality 60 images/logo.jpeg
