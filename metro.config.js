@@ -23,6 +23,18 @@ const leftOut = [
 ].map((file) => path.join('node_modules', file));
 const leftOutStandIn = path.join(__dirname, 'metro', 'left_out.js');
 
+// react-native-web's Animated gives way to a small stand-in: the browser build animates
+// nothing but React Navigation's press opacity (see metro/animated.js).
+const animated = path.join(
+  'node_modules',
+  'react-native-web',
+  'dist',
+  'exports',
+  'Animated',
+  'index.js',
+);
+const animatedStandIn = path.join(__dirname, 'metro', 'animated.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (
@@ -31,6 +43,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     leftOut.some((file) => resolution.filePath.endsWith(file))
   ) {
     return { type: 'sourceFile', filePath: leftOutStandIn };
+  }
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.endsWith(animated)
+  ) {
+    return { type: 'sourceFile', filePath: animatedStandIn };
   }
   return resolution;
 };

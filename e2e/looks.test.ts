@@ -159,6 +159,23 @@ describe('what the shipped build draws, reached by taps from a cold start', () =
     await keepScreenshot(page, 'looks_web_page');
   });
 
+  it('back arrow: dims while held down, as React Navigation draws a press, and goes back on release', async () => {
+    const { page } = phone();
+    await openHome(page);
+    const arrow = backArrow(page);
+    const opacity = () => arrow.evaluate((element) => getComputedStyle(element).opacity);
+    expect(await opacity()).toBe('1');
+    const box = (await arrow.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForFunction(
+      (element) => getComputedStyle(element!).opacity === '0.3',
+      await arrow.elementHandle(),
+    );
+    await page.mouse.up();
+    await button(page, 'Start').waitFor();
+  });
+
   it('leave message: white text on a dark bar across the bottom', async () => {
     const { page } = phone();
     await openHome(page);

@@ -1,9 +1,9 @@
 // Browser: a glyph is plain text in its icon font, drawn the same before and
 // after the font has loaded, so the first render matches the start screen drawn
 // into index.html and the bundle takes that page over in place.
-import { Asset } from 'expo-asset';
 import { StyleSheet, Text } from 'react-native';
 
+import { assetUri } from './asset_uri';
 import type { IconFont } from './contracts';
 
 export const makeIconFont: IconFont = (glyphMap, family, source) => {
@@ -30,7 +30,7 @@ export const makeIconFont: IconFont = (glyphMap, family, source) => {
  */
 function declareFontFace(family: string, source: unknown) {
   if (typeof document === 'undefined') return;
-  const uri = typeof source === 'string' ? source : Asset.fromModule(source as number).uri;
+  const uri = assetUri(source);
   const style = document.createElement('style');
   style.textContent = `@font-face { font-family: ${JSON.stringify(family)}; src: url(${JSON.stringify(uri)}); }`;
   document.head.appendChild(style);

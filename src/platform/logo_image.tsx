@@ -1,14 +1,13 @@
 // Browser: a plain <img>, drawn the same before and after the picture has loaded,
 // so that the start screen drawn into index.html can be taken over in place.
 import { createElement } from 'react';
-import { Asset } from 'expo-asset';
 
+import { assetUri } from './asset_uri';
 import type { LogoImageProps } from './contracts';
 
 export function LogoImage({ source, label, maxSize }: LogoImageProps) {
-  const { uri } = Asset.fromModule(source as number);
   return createElement('img', {
-    src: uri,
+    src: assetUri(source),
     alt: label,
     style: {
       width: '100%',
