@@ -13,9 +13,6 @@ config.transformer.getTransformOptions = async () => ({
 // they would be sent and parsed before the first tap for nothing. Each is replaced by a
 // stand-in that throws if it is ever reached.
 const leftOut = [
-  // Animated.FlatList and Animated.SectionList, and with them the whole virtualized list.
-  'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js',
-  'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
   // The header's search bar (the headerSearchBarOptions option), and with it TextInput.
   '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
   // Colour arithmetic, which the header needs only when it is transparent (headerTransparent).
