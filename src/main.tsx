@@ -131,4 +131,7 @@ export function VrinYojna() {
   );
 }
 
-registerRootComponent(VrinYojna);
+/** Hands the app to React Native (in the browser: takes the drawn start screen over). */
+export function start(): void {
+  registerRootComponent(VrinYojna);
+}
