@@ -102,3 +102,6 @@ export type LaterScreensSource = {
   /** The screens, where the platform has them from the start. */
   now: LaterScreens | null;
 };
+
+/** Runs an action once the screen drawn by the current change has been painted. */
+export type AfterNextPaint = (action: () => void) => void;
