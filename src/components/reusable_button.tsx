@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette, type Colour } from '../palette';
+import { fillOf } from './colour_styles';
 import { Tappable } from '../platform/tappable';
 import { isUnderline, type ButtonContent } from './button_contain';
 import { useTapOnThisScreen } from './tap_guard';
@@ -16,7 +17,7 @@ export type ReusableButtonProps = {
 /** A coloured, rounded tile. */
 export function ReusableButton({ color, content, onTap }: ReusableButtonProps) {
   const tap = useTapOnThisScreen(onTap);
-  const tile = [styles.tile, { backgroundColor: color }];
+  const tile = [styles.tile, fillOf(color)];
   if (!onTap) {
     return <View style={tile}>{content}</View>;
   }
