@@ -4,6 +4,7 @@
 import { BannerStrip } from '../components/banner_strip';
 import { bannerPlacementId, interstitialPlacementId } from '../config';
 import { palette } from '../palette';
+import { afterNextPaint } from '../platform/after_paint';
 import { ads } from '../platform/ads';
 import { showToast } from '../platform/toast';
 
@@ -12,10 +13,15 @@ export function bannerAd() {
   return <BannerStrip placementId={bannerPlacementId} />;
 }
 
-/** Requests an interstitial, shows it once loaded, and says so with a toast at once. */
+/**
+ * Requests an interstitial, shows it once loaded, and says so with a toast: both as soon
+ * as the screen that the same tap opens has been painted, so that they do not delay it.
+ */
 export function showInter() {
-  ads.loadInterstitial(interstitialPlacementId, (event) => {
-    if (event === 'loaded') ads.showInterstitial(interstitialPlacementId);
+  afterNextPaint(() => {
+    ads.loadInterstitial(interstitialPlacementId, (event) => {
+      if (event === 'loaded') ads.showInterstitial(interstitialPlacementId);
+    });
+    showToast('Loading Ad', { background: palette.white, text: palette.black });
   });
-  showToast('Loading Ad', { background: palette.white, text: palette.black });
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, type Colour } from '../palette';
+import { textIn } from './colour_styles';
 import { breakAnywhere } from '../platform/text_wrap';
 import { Glyph, type IconGlyph } from './icon_glyph';
 
@@ -14,9 +15,8 @@ export function CardContain({ icon, label, color }: CardContainProps) {
   return (
     <View style={styles.stack}>
       <Glyph icon={icon} size={40} color={color} />
-      <View style={styles.gap} />
       <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.underline, breakAnywhere, { color }]} aria-hidden>
+      <Text style={[styles.underline, breakAnywhere, textIn(color)]} aria-hidden>
         {CARD_UNDERLINE}
       </Text>
     </View>
@@ -25,7 +25,7 @@ export function CardContain({ icon, label, color }: CardContainProps) {
 
 const styles = StyleSheet.create({
   stack: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  gap: { height: 10 },
-  label: { fontSize: 15, color: palette.black87, textAlign: 'center' },
+  // 10 below the icon.
+  label: { marginTop: 10, fontSize: 15, color: palette.black87, textAlign: 'center' },
   underline: { fontSize: 20 },
 });

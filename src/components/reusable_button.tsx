@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette, type Colour } from '../palette';
+import { fillOf } from './colour_styles';
+import { Tappable } from '../platform/tappable';
 import { isUnderline, type ButtonContent } from './button_contain';
 import { useTapOnThisScreen } from './tap_guard';
 
@@ -15,7 +17,7 @@ export type ReusableButtonProps = {
 /** A coloured, rounded tile. */
 export function ReusableButton({ color, content, onTap }: ReusableButtonProps) {
   const tap = useTapOnThisScreen(onTap);
-  const tile = [styles.tile, { backgroundColor: color }];
+  const tile = [styles.tile, fillOf(color)];
   if (!onTap) {
     return <View style={tile}>{content}</View>;
   }
@@ -23,9 +25,9 @@ export function ReusableButton({ color, content, onTap }: ReusableButtonProps) {
   // An underline is drawing; a note such as "(Contains ads)" is part of the name.
   const name = isUnderline(secondLine) ? label : `${label} ${secondLine}`;
   return (
-    <Pressable style={tile} {...tap} role="button" accessibilityLabel={name}>
+    <Tappable style={tile} {...tap} accessibilityLabel={name}>
       {content}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { palette } from '../palette';
+import { Tappable } from '../platform/tappable';
 import type { CardContainProps } from './card_contain';
 import { useTapOnThisScreen } from './tap_guard';
 
@@ -14,15 +15,14 @@ export type ReusableCardProps = {
 export function ReusableCard({ content, onTap }: ReusableCardProps) {
   const tap = useTapOnThisScreen(onTap);
   return (
-    <Pressable
+    <Tappable
       style={styles.card}
       {...tap}
       disabled={!onTap}
-      role="button"
       accessibilityLabel={content.props.label}
     >
       {content}
-    </Pressable>
+    </Tappable>
   );
 }
 

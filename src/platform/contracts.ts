@@ -1,6 +1,11 @@
 import type { NavigationContainerRefWithCurrent, NavigationState } from '@react-navigation/native';
-import type { ComponentType } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import type {
+  GestureResponderEvent,
+  ImageSourcePropType,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 
 import type { PlainRouteName, RootStackParamList } from '../navigation/types';
 
@@ -101,4 +106,18 @@ export type LaterScreensSource = {
   load(): Promise<LaterScreens>;
   /** The screens, where the platform has them from the start. */
   now: LaterScreens | null;
+};
+
+/** Runs an action once the screen drawn by the current change has been painted. */
+export type AfterNextPaint = (action: () => void) => void;
+
+/** A tile that takes taps: a button to assistive technology, named by its label. */
+export type TappableProps = {
+  accessibilityLabel: string;
+  onPress?: () => void;
+  /** The finger, pen or mouse has come down on the tile; a key press has none. */
+  onPressIn?: (event?: GestureResponderEvent) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
 };

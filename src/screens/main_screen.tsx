@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { bannerAd, showInter } from '../ads/placements';
 import { materialIcon } from '../components/icon_glyph';
@@ -19,6 +19,7 @@ import { LogoImage } from '../platform/logo_image';
 import type { StoreService } from '../platform/contracts';
 import { openOutsidePage } from '../platform/outside_pages';
 import { storeService } from '../platform/store';
+import { Tappable } from '../platform/tappable';
 import { detach } from '../platform/unhandled';
 
 export const LEAVE_MESSAGE = 'Tap back again to leave';
@@ -103,14 +104,14 @@ export function MainScreen() {
           <View style={styles.logoBox}>
             <LogoImage source={logo} label="Vrin Yojna logo" maxSize={LOGO_SIZE} />
           </View>
-          <Pressable {...startPress} role="button" accessibilityLabel="Start">
+          <Tappable {...startPress} accessibilityLabel="Start">
             <LabelledTile
               color={palette.deepPurple500}
               icon={materialIcon('not-started')}
               label="Start"
               secondLine={underline(5)}
             />
-          </Pressable>
+          </Tappable>
           <View style={styles.row}>
             {links(state).map((link) => (
               <View key={link.label} style={styles.share}>
