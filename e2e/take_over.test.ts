@@ -7,6 +7,39 @@ import { appUrl, phoneForEachTest } from './support/browser';
 const phone = phoneForEachTest();
 
 describe('taking over the drawn start screen', () => {
+  it("adopts the drawn page's style sheet, writing none of its rules twice", async () => {
+    const { page } = phone();
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto(appUrl(), { waitUntil: 'commit' });
+    // Marks the sheet that came with the page, before any script of the app has run.
+    await page.locator('#react-native-stylesheet').evaluate((sheet) => {
+      sheet.dataset.drawn = '';
+    });
+    release();
+    await page.getByRole('button', { name: 'Start', exact: true }).tap();
+    await page.getByRole('button', { name: 'Land Records' }).waitFor();
+    const sheets = await page.evaluate(() =>
+      [...document.querySelectorAll('style#react-native-stylesheet')].map((sheet) => ({
+        drawn: 'drawn' in (sheet as HTMLElement).dataset,
+        rules: [...(sheet as HTMLStyleElement).sheet!.cssRules].map((rule) => rule.cssText),
+      })),
+    );
+    expect(sheets.map(({ drawn }) => drawn)).toEqual([true]);
+    const rules = sheets[0].rules;
+    // The home screen's rules joined the drawn start screen's, each once.
+    expect(rules.length).toBeGreaterThan(50);
+    // Only rules with a child combinator come twice: React Native for Web looks for its own
+    // spelling ("a>*") among the browser's ("a > *"). Same rule, same group: no harm.
+    const twice = rules.filter((rule, i) => rules.indexOf(rule) !== i);
+    expect(twice.filter((rule) => !rule.includes(' > '))).toEqual([]);
+    expect(twice.length).toBeLessThan(5);
+  });
+
   it('Forward pressed at any moment just after a reload on the start screen', async () => {
     const { page } = phone();
     await page.goto(appUrl());

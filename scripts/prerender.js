@@ -10,6 +10,10 @@ const { findChromium, launchChromium } = require('./chromium');
 const { replaceInPage } = require('./replace_in_page');
 const { createServer, listen } = require('./serve');
 
+// React Native for Web's own sheet keeps its id: the bundle then adopts it as it finds it,
+// rules and group markers, and inserts none of the start screen's rules again.
+const NATIVE_WEB_SHEET_ID = 'react-native-stylesheet';
+
 async function snapshot(root) {
   const server = createServer(root);
   const port = await listen(server, 0);
@@ -28,15 +32,18 @@ async function snapshot(root) {
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
     await page.evaluate(() => document.fonts.ready);
-    return await page.evaluate(() => ({
-      styles: [...document.head.querySelectorAll('style')]
-        .filter((style) => style.id !== 'expo-reset')
-        .map((style) =>
-          style.sheet ? [...style.sheet.cssRules].map((rule) => rule.cssText).join('\n') : '',
-        )
-        .join('\n'),
-      markup: document.getElementById('root').innerHTML,
-    }));
+    return await page.evaluate((ownSheetId) => {
+      const rules = (style) =>
+        style?.sheet ? [...style.sheet.cssRules].map((rule) => rule.cssText).join('\n') : '';
+      return {
+        ownSheet: rules(document.getElementById(ownSheetId)),
+        styles: [...document.head.querySelectorAll('style')]
+          .filter((style) => style.id !== 'expo-reset' && style.id !== ownSheetId)
+          .map(rules)
+          .join('\n'),
+        markup: document.getElementById('root').innerHTML,
+      };
+    }, NATIVE_WEB_SHEET_ID);
   } finally {
     await browser.close();
     server.close();
@@ -50,11 +57,12 @@ async function prerender(root) {
   }
   const file = path.join(root, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
-  const { styles, markup } = await snapshot(root);
+  const { ownSheet, styles, markup } = await snapshot(root);
   const styled = replaceInPage(
     html,
     '</head>',
-    `<style id="prerendered-start">${styles}</style>\n</head>`,
+    `<style id="prerendered-start">${styles}</style>\n` +
+      `<style id="${NATIVE_WEB_SHEET_ID}">${ownSheet}</style>\n</head>`,
   );
   const drawn = replaceInPage(styled, '<div id="root"></div>', `<div id="root">${markup}</div>`);
   fs.writeFileSync(file, drawn);
