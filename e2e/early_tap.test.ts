@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, keepScreenshot, phoneForEachTest, pressBack } from './support/browser';
+import { appUrl, holdBundle, keepScreenshot, phoneForEachTest, pressBack } from './support/browser';
 
 // A tap on the start screen drawn into the page, made while the bundle is still on its
 // way, is answered once the app has taken the page over: once, however often it came.
@@ -9,12 +9,7 @@ const current = phoneForEachTest();
 
 /** Opens the app with every script of the bundle held back until `release` is called. */
 async function openWithBundleHeld(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await holdBundle(page);
   await page.goto(appUrl(), { waitUntil: 'commit' });
   await tile(page, 'Start').waitFor();
   // Drawn, not yet taken over: React has not started on the page.

@@ -1,4 +1,4 @@
-import { appUrl, phoneForEachTest } from './support/browser';
+import { appUrl, holdBundle, phoneForEachTest } from './support/browser';
 
 // The start screen drawn into index.html and the app's first render must agree,
 // however the address moves while the app is on its way. A mismatch shows as a
@@ -9,12 +9,7 @@ const phone = phoneForEachTest();
 describe('taking over the drawn start screen', () => {
   it("adopts the drawn page's style sheet, writing none of its rules twice", async () => {
     const { page } = phone();
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/_expo/static/js/**', async (route) => {
-      await released;
-      await route.continue();
-    });
+    const release = await holdBundle(page);
     await page.goto(appUrl(), { waitUntil: 'commit' });
     // Marks the sheet that came with the page, before any script of the app has run.
     await page.locator('#react-native-stylesheet').evaluate((sheet) => {

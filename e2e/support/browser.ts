@@ -152,3 +152,14 @@ export function phoneForEachTest(): () => Phone {
   });
   return () => phone;
 }
+
+/** Holds every script of the bundle back until the returned function is called. */
+export async function holdBundle(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
