@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { addressPath, appUrl, phoneForEachTest } from './support/browser';
+import { addressPath, appUrl, interstitialRequests, phoneForEachTest } from './support/browser';
 
 const phone = phoneForEachTest();
-
-const interstitialRequests = (page: Page) =>
-  page.evaluate(
-    () =>
-      (globalThis as { __standInAdRequests?: { interstitials: number } }).__standInAdRequests!
-        .interstitials,
-  );
 
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

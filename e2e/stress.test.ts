@@ -1,15 +1,15 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-import { appUrl, backArrow, pressBack, type Build, phoneForEachTest } from './support/browser';
+import {
+  appUrl,
+  backArrow,
+  interstitialRequests,
+  pressBack,
+  type Build,
+  phoneForEachTest,
+} from './support/browser';
 
 const phone = phoneForEachTest();
-
-const adRequests = (page: Page) =>
-  page.evaluate(
-    () =>
-      (globalThis as { __standInAdRequests?: { interstitials: number } }).__standInAdRequests!
-        .interstitials,
-  );
 
 /** Taps an element many times in one go, faster than any screen can cover it. */
 async function tapRapidly(page: Page, name: string, times: number) {
@@ -70,7 +70,7 @@ describe('under stress', () => {
       const depth = await stackDepth(page);
       await tapRapidly(page, name, 200);
       await waitForDepth(page, depth + 200);
-      expect(await adRequests(page)).toBe(200);
+      expect(await interstitialRequests(page)).toBe(200);
       // Still responsive: the top screen is there to be tapped.
       await page.getByRole('button', { name: reached, exact: true }).last().waitFor();
 

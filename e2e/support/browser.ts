@@ -163,3 +163,12 @@ export async function holdBundle(page: Page): Promise<() => void> {
   });
   return release;
 }
+
+/** How many interstitials the stand-in ad network has been asked for on this page. */
+export function interstitialRequests(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      (globalThis as { __standInAdRequests?: { interstitials: number } }).__standInAdRequests!
+        .interstitials,
+  );
+}
