@@ -157,6 +157,16 @@ describe('what the shipped build draws, reached by taps from a cold start', () =
     await page.frameLocator('iframe').getByText('Official page').waitFor();
     await expectPushedAppBar(page, 'Land Record Modernization');
     await keepScreenshot(page, 'looks_web_page');
+
+    // A title longer than the bar: one line, cut short with its end inside the bar's margin.
+    await pressBack(page);
+    await button(page, 'Land Records (State Wise)').tap();
+    await page.frameLocator('iframe').getByText('Official page').waitFor();
+    const title = appBarTitle(page, 'List of Land Records in India: State-wise');
+    const bar = await look(title);
+    expect(bar.x + bar.width).toBeLessThanOrEqual(360 - 12);
+    expect(bar.height).toBeLessThan(30);
+    expect(await title.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
   });
 
   it('back arrow: dims while held down, as React Navigation draws a press, and goes back on release', async () => {
@@ -167,11 +177,29 @@ describe('what the shipped build draws, reached by taps from a cold start', () =
     expect(await opacity()).toBe('1');
     const box = (await arrow.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const dimmed = (value: string) =>
+      arrow.evaluate(
+        (element, expected) =>
+          new Promise<void>((resolve) => {
+            const check = () =>
+              getComputedStyle(element).opacity === expected
+                ? resolve()
+                : requestAnimationFrame(check);
+            check();
+          }),
+        value,
+      );
     await page.mouse.down();
-    await page.waitForFunction(
-      (element) => getComputedStyle(element!).opacity === '0.3',
-      await arrow.elementHandle(),
-    );
+    await dimmed('0.3');
+    // Slid off before release: it brightens again, and nothing happens.
+    await page.mouse.move(180, 400);
+    await dimmed('1');
+    await page.mouse.up();
+    await button(page, 'Land Records').waitFor();
+
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await dimmed('0.3');
     await page.mouse.up();
     await button(page, 'Start').waitFor();
   });

@@ -16,6 +16,7 @@ import { deferredScreens } from './navigation/deferred_screens';
 import type { RootStackParamList, RouteName } from './navigation/types';
 import { palette } from './palette';
 import { ads } from './platform/ads';
+import { appBar } from './platform/app_bar';
 import { initialStack, useNavigationHistory } from './platform/back_key';
 import { takesOverDrawnStart, useDrawnStartTakenOver } from './platform/drawn_start';
 import { useScreenTitleFocus } from './platform/screen_focus';
@@ -119,6 +120,7 @@ export function VrinYojna() {
               headerTintColor: palette.white,
               headerTitleStyle: { fontSize: 20, fontWeight: '500' },
               headerBackButtonDisplayMode: 'minimal',
+              header: appBar,
             }}
           >
             {screens}

@@ -121,3 +121,8 @@ export type TappableProps = {
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
+
+/** The app bar of every screen: a header of the app's own, or undefined for the platform's. */
+export type AppBarLayer = {
+  appBar: import('@react-navigation/native-stack').NativeStackNavigationOptions['header'];
+};
