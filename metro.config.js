@@ -17,6 +17,10 @@ const leftOut = [
   '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
   // Colour arithmetic, which the header needs only when it is transparent (headerTransparent).
   'color/index.js',
+  // React Navigation's web header and its back button: the app draws its own app bar there
+  // (src/platform/app_bar.tsx).
+  '@react-navigation/elements/lib/module/Header/Header.js',
+  '@react-navigation/elements/lib/module/Header/HeaderBackButton.js',
 ].map((file) => path.join('node_modules', file));
 const leftOutStandIn = path.join(__dirname, 'metro', 'left_out.js');
 

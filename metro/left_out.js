@@ -7,3 +7,5 @@ function leftOut() {
 module.exports = leftOut;
 module.exports.default = leftOut;
 module.exports.HeaderSearchBar = leftOut;
+module.exports.Header = leftOut;
+module.exports.HeaderBackButton = leftOut;
