@@ -21,6 +21,15 @@ const leftOut = [
   // (src/platform/app_bar.tsx).
   '@react-navigation/elements/lib/module/Header/Header.js',
   '@react-navigation/elements/lib/module/Header/HeaderBackButton.js',
+  // React Navigation's linking: the app keeps the address in step itself
+  // (src/platform/history_sync.ts), and the one link, the back arrow, takes its address
+  // from the app's own getPathFromState (src/navigation/back_links.tsx).
+  '@react-navigation/core/lib/module/getStateFromPath.js',
+  '@react-navigation/core/lib/module/getPathFromState.js',
+  '@react-navigation/core/lib/module/getActionFromState.js',
+  '@react-navigation/core/lib/module/validatePathConfig.js',
+  // Navigators made from a static config object; the app's is made from its screens.
+  '@react-navigation/core/lib/module/StaticNavigation.js',
 ].map((file) => path.join('node_modules', file));
 const leftOutStandIn = path.join(__dirname, 'metro', 'left_out.js');
 
