@@ -6,14 +6,19 @@ function leftOut() {
 
 module.exports = leftOut;
 module.exports.default = leftOut;
-module.exports.HeaderSearchBar = leftOut;
-module.exports.Header = leftOut;
-module.exports.HeaderBackButton = leftOut;
-module.exports.getStateFromPath = leftOut;
-module.exports.getPathFromState = leftOut;
-module.exports.getActionFromState = leftOut;
-module.exports.validatePathConfig = leftOut;
-module.exports.createComponentForStaticNavigation = leftOut;
-module.exports.createComponentForStaticNavigationDeprecated = leftOut;
-module.exports.createPathConfigForStaticNavigation = leftOut;
-module.exports.createScreenFactory = leftOut;
+// Every name the left-out modules export that the library imports from them.
+for (const name of [
+  'HeaderSearchBar',
+  'Header',
+  'HeaderBackButton',
+  'getStateFromPath',
+  'getPathFromState',
+  'getActionFromState',
+  'validatePathConfig',
+  'createComponentForStaticNavigation',
+  'createComponentForStaticNavigationDeprecated',
+  'createPathConfigForStaticNavigation',
+  'createScreenFactory',
+]) {
+  module.exports[name] = leftOut;
+}

@@ -1,4 +1,5 @@
 import type { NavigationContainerRefWithCurrent, NavigationState } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import type {
   GestureResponderEvent,
@@ -124,5 +125,5 @@ export type TappableProps = {
 
 /** The app bar of every screen: a header of the app's own, or undefined for the platform's. */
 export type AppBarLayer = {
-  appBar: import('@react-navigation/native-stack').NativeStackNavigationOptions['header'];
+  appBar: NativeStackNavigationOptions['header'];
 };
