@@ -33,8 +33,9 @@ const leftOut = [
 ].map((file) => path.join('node_modules', file));
 const leftOutStandIn = path.join(__dirname, 'metro', 'left_out.js');
 
-// react-native-web's Animated gives way to a small stand-in: the browser build animates
-// nothing but React Navigation's press opacity (see metro/animated.js).
+// react-native-web's Animated gives way to a small stand-in: in the browser build React
+// Navigation and React Native Screens only wrap views in it and hold a value (see
+// metro/animated.js).
 const animated = path.join(
   'node_modules',
   'react-native-web',

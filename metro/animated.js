@@ -1,9 +1,11 @@
 // Stands in for react-native-web's Animated in the browser build (see metro.config.js).
-// There, the only animated parts are React Navigation's header elements, whose styles
-// never animate, and PlatformPressable's press opacity: a value set at once on press-in and
-// timed back on press-out. The full library is about 45 KiB of script for that. This keeps
-// Animated's documented behaviour for what is used: a value that can be set and timed, with
-// listeners, and components that render with the current numbers. Anything else fails loudly.
+// There, React Navigation holds the header's height in an Animated value, and it and React
+// Native Screens wrap views in animated components whose styles never animate; the app bar
+// is the app's own, so no press opacity is timed through Animated any more. The full library
+// is about 45 KiB of script for that. This keeps Animated's documented behaviour for a value
+// that can be set and timed, with listeners, and components that render with the current
+// numbers (timing stays, tested, for a library part that starts one). Anything else fails
+// loudly.
 import * as React from 'react';
 import Easing from 'react-native-web/dist/exports/Easing';
 import Text from 'react-native-web/dist/exports/Text';
