@@ -46,6 +46,18 @@ const animated = path.join(
 );
 const animatedStandIn = path.join(__dirname, 'metro', 'animated.js');
 
+// react-native-web's StyleSheet gives way to one that compiles a style when a view first
+// uses it rather than when its module loads (see metro/style_sheet.js).
+const styleSheet = path.join(
+  'node_modules',
+  'react-native-web',
+  'dist',
+  'exports',
+  'StyleSheet',
+  'index.js',
+);
+const styleSheetStandIn = path.join(__dirname, 'metro', 'style_sheet.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (
@@ -61,6 +73,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     resolution.filePath.endsWith(animated)
   ) {
     return { type: 'sourceFile', filePath: animatedStandIn };
+  }
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.endsWith(styleSheet)
+  ) {
+    return { type: 'sourceFile', filePath: styleSheetStandIn };
   }
   return resolution;
 };
