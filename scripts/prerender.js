@@ -26,8 +26,10 @@ async function snapshot(root) {
     );
     // The drawn page must be the app's first render, before any ad has answered,
     // whatever stand-in ad mode the build was made with.
+    // Nor does it hold what the app draws ahead when the page is idle.
     await page.addInitScript(() => {
       globalThis.__standInAdNetwork = 'silent';
+      globalThis.requestIdleCallback = () => 0;
     });
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.getByRole('button', { name: 'Start', exact: true }).waitFor();

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CardContain } from '../components/card_contain';
@@ -52,12 +53,13 @@ const rows = [0, 2, 4, 6, 8].map((first) => schemeCards.slice(first, first + 2))
 /** The hub: ten scheme cards in five rows of two. */
 export function HomeScreen() {
   const navigation = useNavigation<RootStackScreenProps<'/home'>['navigation']>();
-  const open = (card: SchemeCard) => () => {
-    if (card.interstitialFirst) showInter();
-    navigation.push(card.route);
-  };
-  return (
-    <Scaffold bottomBar={bannerAd()}>
+  // Drawn ahead from the start screen, then revealed: the reveal need not draw the cards again.
+  const grid = useMemo(() => {
+    const open = (card: SchemeCard) => () => {
+      if (card.interstitialFirst) showInter();
+      navigation.push(card.route);
+    };
+    return (
       <ScrollView>
         <View style={styles.column}>
           {rows.map((row) => (
@@ -73,8 +75,9 @@ export function HomeScreen() {
           ))}
         </View>
       </ScrollView>
-    </Scaffold>
-  );
+    );
+  }, [navigation]);
+  return <Scaffold bottomBar={bannerAd()}>{grid}</Scaffold>;
 }
 
 const styles = StyleSheet.create({

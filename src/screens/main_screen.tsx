@@ -18,6 +18,7 @@ import { useEarlyTap } from '../platform/early_tap';
 import { LogoImage } from '../platform/logo_image';
 import type { StoreService } from '../platform/contracts';
 import { openOutsidePage } from '../platform/outside_pages';
+import { usePreloadWhenIdle } from '../platform/screen_preload';
 import { storeService } from '../platform/store';
 import { Tappable } from '../platform/tappable';
 import { detach } from '../platform/unhandled';
@@ -90,6 +91,7 @@ export function MainScreen() {
     navigation.push('/home');
   };
   const startPress = useTapOnThisScreen(start);
+  usePreloadWhenIdle('/home');
   useEarlyTap({
     Start: start,
     RateUs: state._openStoreListing,
