@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CardContain } from '../components/card_contain';
@@ -53,11 +53,16 @@ const rows = [0, 2, 4, 6, 8].map((first) => schemeCards.slice(first, first + 2))
 /** The hub: ten scheme cards in five rows of two. */
 export function HomeScreen() {
   const navigation = useNavigation<RootStackScreenProps<'/home'>['navigation']>();
-  // Drawn ahead from the start screen, then revealed: the reveal need not draw the cards again.
+  // Drawn ahead from the start screen, then revealed with a navigation object of its own:
+  // the cards read the latest one when tapped, so the reveal need not draw them again.
+  const latest = useRef(navigation);
+  useLayoutEffect(() => {
+    latest.current = navigation;
+  });
   const grid = useMemo(() => {
     const open = (card: SchemeCard) => () => {
       if (card.interstitialFirst) showInter();
-      navigation.push(card.route);
+      latest.current.push(card.route);
     };
     return (
       <ScrollView>
@@ -76,7 +81,7 @@ export function HomeScreen() {
         </View>
       </ScrollView>
     );
-  }, [navigation]);
+  }, []);
   return <Scaffold bottomBar={bannerAd()}>{grid}</Scaffold>;
 }
 
