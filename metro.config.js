@@ -58,28 +58,20 @@ const styleSheet = path.join(
 );
 const styleSheetStandIn = path.join(__dirname, 'metro', 'style_sheet.js');
 
+// Library modules that the browser build takes from this project instead.
+const standIns = new Map([
+  [animated, animatedStandIn],
+  [styleSheet, styleSheetStandIn],
+]);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolution.type === 'sourceFile' &&
-    leftOut.some((file) => resolution.filePath.endsWith(file))
-  ) {
+  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  if (leftOut.some((file) => resolution.filePath.endsWith(file))) {
     return { type: 'sourceFile', filePath: leftOutStandIn };
   }
-  if (
-    platform === 'web' &&
-    resolution.type === 'sourceFile' &&
-    resolution.filePath.endsWith(animated)
-  ) {
-    return { type: 'sourceFile', filePath: animatedStandIn };
-  }
-  if (
-    platform === 'web' &&
-    resolution.type === 'sourceFile' &&
-    resolution.filePath.endsWith(styleSheet)
-  ) {
-    return { type: 'sourceFile', filePath: styleSheetStandIn };
+  for (const [file, standIn] of standIns) {
+    if (resolution.filePath.endsWith(file)) return { type: 'sourceFile', filePath: standIn };
   }
   return resolution;
 };
