@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   addressPath,
   appUrl,
+  bannerRequests,
   interstitialRequests,
   phoneForEachTest,
   pressBack,
@@ -17,12 +18,6 @@ const phone = phoneForEachTest();
 
 const card = (page: Page, includeHidden = false) =>
   page.getByRole('button', { name: 'Land Records', exact: true, includeHidden });
-
-const bannerRequests = (page: Page) =>
-  page.evaluate(
-    () =>
-      (globalThis as { __standInAdRequests?: { banners: number } }).__standInAdRequests!.banners,
-  );
 
 /** Waits until the home grid has been drawn behind the start screen. */
 async function drawnAhead(page: Page): Promise<void> {

@@ -172,3 +172,11 @@ export function interstitialRequests(page: Page): Promise<number> {
         .interstitials,
   );
 }
+
+/** How many banners the stand-in ad network has been asked for on this page. */
+export function bannerRequests(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      (globalThis as { __standInAdRequests?: { banners: number } }).__standInAdRequests!.banners,
+  );
+}
