@@ -58,10 +58,24 @@ const styleSheet = path.join(
 );
 const styleSheetStandIn = path.join(__dirname, 'metro', 'style_sheet.js');
 
+// The native stack's browser view gives way to the same view that lays out a screen drawn
+// ahead out of sight, instead of leaving it out of the layout (see metro/native_stack_view.js).
+const nativeStackView = path.join(
+  'node_modules',
+  '@react-navigation',
+  'native-stack',
+  'lib',
+  'module',
+  'views',
+  'NativeStackView.js',
+);
+const nativeStackViewStandIn = path.join(__dirname, 'metro', 'native_stack_view.js');
+
 // Library modules that the browser build takes from this project instead.
 const standIns = new Map([
   [animated, animatedStandIn],
   [styleSheet, styleSheetStandIn],
+  [nativeStackView, nativeStackViewStandIn],
 ]);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -70,7 +70,9 @@ describe('accessibility', () => {
     const problems = await page.evaluate(() => {
       const found: string[] = [];
       const buttons = [...document.querySelectorAll<HTMLElement>('[role="button"]')].filter(
-        (button) => button.offsetParent !== null && button.getBoundingClientRect().width > 0,
+        (button) =>
+          button.checkVisibility({ visibilityProperty: true }) &&
+          button.getBoundingClientRect().width > 0,
       );
       for (const button of buttons) {
         const box = button.getBoundingClientRect();

@@ -8,7 +8,7 @@ const path = (page: Page) => new URL(page.url()).pathname;
 const screenTitle = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"]')]
-      .filter((heading) => heading.offsetParent !== null)
+      .filter((heading) => heading.checkVisibility({ visibilityProperty: true }))
       .map((heading) => heading.textContent),
   );
 

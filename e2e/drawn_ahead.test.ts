@@ -10,9 +10,9 @@ import {
   stripHeight,
 } from './support/browser';
 
-// While the start screen waits for a tap, the home grid is drawn behind it, out of sight,
-// so that "Start" only has to reveal it. Drawn ahead, it must not be seen, reached, or
-// counted as shown until then.
+// While the start screen waits for a tap, the home grid is drawn and laid out over it, out
+// of sight, so that "Start" only has to reveal it. Drawn ahead, it must not be seen,
+// reached, or counted as shown until then.
 
 const phone = phoneForEachTest();
 
@@ -33,6 +33,17 @@ describe('the home screen drawn ahead', () => {
 
     expect(await card(page).count()).toBe(0);
     expect(await page.getByText('Land Records').filter({ visible: true }).count()).toBe(0);
+    // Laid out already, yet a finger on the start screen lands on the start screen.
+    expect(await card(page, true).evaluate((el) => el.getBoundingClientRect().height)).toBe(150);
+    for (const name of ['Start', 'RateUs', 'More', 'Privacy Policy']) {
+      const tile = page.getByRole('button', { name, exact: true });
+      const hit = await tile.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return top !== null && el.contains(top);
+      });
+      expect(hit).toBe(true);
+    }
     // Nothing of it takes the keyboard's focus.
     for (let i = 0; i < 8; i++) {
       await page.keyboard.press('Tab');

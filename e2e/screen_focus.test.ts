@@ -9,7 +9,7 @@ const phone = phoneForEachTest();
 const headings = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('[role="heading"]')]
-      .filter((heading) => heading.offsetParent !== null)
+      .filter((heading) => heading.checkVisibility({ visibilityProperty: true }))
       .map((heading) => `${heading.getAttribute('aria-level')}:${heading.textContent}`),
   );
 
