@@ -63,6 +63,7 @@ const MEASURES = [
   { key: 'startMs', label: 'Navigation start to Start usable', unit: 'ms', scale: 1 },
   { key: 'homeMs', label: 'Tap Start to home grid', unit: 'ms', scale: 1 },
   { key: 'schemeMs', label: 'Tap Land Records to scheme', unit: 'ms', scale: 1 },
+  { key: 'schemeAgainMs', label: 'Tap Land Records again', unit: 'ms', scale: 1 },
   { key: 'heapBytes', label: 'JS heap after every screen', unit: 'MiB', scale: 1 / 1048576 },
   { key: 'secondStartMs', label: 'Second visit to Start usable', unit: 'ms', scale: 1 },
 ];
@@ -421,10 +422,21 @@ async function coldStart(phone, url) {
 
 /** Taps `target` and times, in the page, from the press to `expected` showing. */
 async function timedTap(page, target, expected, key) {
+  const { tapAt, at } = await tapUntilShown(page, target, expected, key);
+  return round(at - tapAt, 1);
+}
+
+/** The press and the first frame that shows `expected`, in ms since navigation start. */
+async function tapUntilShown(page, target, expected, key) {
   await page.evaluate(([k, name]) => window.__bench.afterTap(k, name), [key, expected]);
   await button(page, target).tap();
-  const { tapAt, at } = await page.evaluate((k) => window.__bench.result(k), key);
-  return round(at - tapAt, 1);
+  return page.evaluate((k) => window.__bench.result(k), key);
+}
+
+/** Back from a scheme screen to the home grid. */
+async function backToHome(page) {
+  await page.goBack({ waitUntil: 'commit' });
+  await button(page, 'Ayushman Bharat').waitFor();
 }
 
 /** Opens each scheme from the home grid and comes back with the browser's Back button. */
@@ -457,8 +469,10 @@ async function measureApp(browser, site) {
     run.homeMs = await timedTap(page, 'Start', 'Ayushman Bharat', 'home');
     // Tap a card without an ad: time until its scheme screen shows its last tile, Earn Money.
     run.schemeMs = await timedTap(page, 'Land Records', EARN_MONEY, 'scheme');
-    await page.goBack({ waitUntil: 'commit' });
-    await button(page, 'Ayushman Bharat').waitFor();
+    await backToHome(page);
+    // The same tap again: what the first one paid for drawing its kind of screen first.
+    run.schemeAgainMs = await timedTap(page, 'Land Records', EARN_MONEY, 'schemeAgain');
+    await backToHome(page);
     // Memory: JS heap after every scheme screen and back on the start screen, after a GC.
     await visitEveryScheme(page);
     await page.goBack({ waitUntil: 'commit' });
@@ -508,7 +522,8 @@ async function measureReference(browser, site) {
 /**
  * A cold start of the app under a trace: when each file was asked for and arrived, how
  * long each script took to compile and run, and how busy the page was between the
- * bundle's run and "Start" answering (hydration and first effects).
+ * bundle's run and "Start" answering (hydration and first effects). Then the taps on
+ * "Start" and on "Land Records", and where their time went.
  */
 async function traceColdStart(browser, site) {
   const phone = await openPhone(browser);
@@ -517,8 +532,11 @@ async function traceColdStart(browser, site) {
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     let trace;
     let run;
+    const taps = {};
     try {
       run = await coldStart(phone, `${site.origin}/`);
+      taps.home = await tapUntilShown(page, 'Start', 'Ayushman Bharat', 'home');
+      taps.scheme = await tapUntilShown(page, 'Land Records', EARN_MONEY, 'scheme');
     } finally {
       trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
     }
@@ -538,6 +556,7 @@ async function traceColdStart(browser, site) {
       timing,
       trace.traceEvents ?? trace,
       phone.network.finished(run.timeOrigin),
+      taps,
     );
   } finally {
     await phone.context.close();
@@ -551,7 +570,7 @@ const TRACE_CATEGORIES = [
   'blink.user_timing',
 ];
 
-function breakdown(run, timing, events, requests) {
+function breakdown(run, timing, events, requests, taps) {
   const probe = events.find((event) => event.name === 'bench-probe');
   if (!probe) throw new Error('The trace has no mark of the probe');
   // Trace time (µs) → ms since the page's navigation start.
@@ -601,9 +620,13 @@ function breakdown(run, timing, events, requests) {
         return Math.max(0, Math.min(end, to) - Math.max(start, from));
       }),
     );
+  const tapSteps = Object.fromEntries(
+    Object.entries(taps).map(([key, tap]) => [key, tapBreakdown(tap, events, main, at)]),
+  );
   return {
     startMs: run.startMs,
     startShownMs: run.startShownMs,
+    taps: tapSteps,
     files,
     afterScriptsFrom: round(lastRunEnd, 0),
     afterScriptsBusyMs: round(busyBetween(lastRunEnd, startUsable), 0),
@@ -611,6 +634,64 @@ function breakdown(run, timing, events, requests) {
     mainBusyMs: round(busyBetween(0, startUsable), 0),
   };
 }
+
+const STYLE_AND_LAYOUT = new Set(['UpdateLayoutTree', 'Layout']);
+const PAINT = new Set(['PrePaint', 'Paint', 'Layerize', 'Commit']);
+
+/**
+ * Where a tap's time went, from the press to the first frame that shows the next screen:
+ * the input events until the click, the click's own work (the app draws and commits the
+ * next screen, and runs its first effects), the browser's style and layout, its paint,
+ * and the rest (other tasks, and waiting for the frame).
+ */
+function tapBreakdown(tap, events, main, at) {
+  const { tapAt, at: shownAt } = tap;
+  const onMain = events.filter((event) => main(event) && event.dur && event.ph === 'X');
+  const click = onMain.find(
+    (event) =>
+      event.name === 'EventDispatch' &&
+      event.args?.data?.type === 'click' &&
+      at(event.ts) >= tapAt &&
+      at(event.ts) < shownAt,
+  );
+  if (!click) return { totalMs: round(shownAt - tapAt, 0) };
+  const clickStart = at(click.ts);
+  const clickEnd = clickStart + click.dur / 1000;
+  const within = (picked, from, to) =>
+    sum(
+      onMain.filter(picked).map((event) => {
+        const start = at(event.ts);
+        const end = start + event.dur / 1000;
+        return Math.max(0, Math.min(end, to) - Math.max(start, from));
+      }),
+    );
+  const styleAndLayoutMs = within((e) => STYLE_AND_LAYOUT.has(e.name), clickEnd, shownAt);
+  const paintMs = within((e) => PAINT.has(e.name), clickEnd, shownAt);
+  // Before the click: the input events' own handlers, and other work the tap waited for.
+  const inputMs = within((e) => e.name === 'EventDispatch', tapAt, clickStart);
+  const busyMs = within((e) => e.name === 'RunTask', tapAt, clickStart);
+  return {
+    totalMs: round(shownAt - tapAt, 0),
+    toClickMs: round(clickStart - tapAt, 0),
+    inputMs: round(inputMs, 0),
+    waitedMs: round(Math.max(0, busyMs - inputMs), 0),
+    clickMs: round(click.dur / 1000, 0),
+    styleAndLayoutMs: round(styleAndLayoutMs, 0),
+    paintMs: round(paintMs, 0),
+    otherMs: round(Math.max(0, shownAt - clickEnd - styleAndLayoutMs - paintMs), 0),
+  };
+}
+
+const TAP_STEPS = [
+  'totalMs',
+  'toClickMs',
+  'inputMs',
+  'waitedMs',
+  'clickMs',
+  'styleAndLayoutMs',
+  'paintMs',
+  'otherMs',
+];
 
 function sum(values) {
   return values.reduce((total, value) => total + value, 0);
@@ -647,6 +728,14 @@ function summariseBreakdowns(traces) {
     afterScriptsFrom: numbers((trace) => trace.afterScriptsFrom),
     afterScriptsMs: numbers((trace) => trace.afterScriptsMs),
     afterScriptsBusyMs: numbers((trace) => trace.afterScriptsBusyMs),
+    taps: Object.fromEntries(
+      ['home', 'scheme'].map((key) => [
+        key,
+        Object.fromEntries(
+          TAP_STEPS.map((step) => [step, numbers((trace) => trace.taps[key]?.[step])]),
+        ),
+      ]),
+    ),
     files,
   };
 }
@@ -679,9 +768,26 @@ function printBreakdown(summary) {
     `  "Start" shown at ${fmt(summary.startShownMs)}, answers at ${fmt(summary.startMs)}; ` +
       `the page's thread busy ${fmt(summary.mainBusyMs)} ms of that`,
   );
+  console.log(
+    `Where a tap's time goes, press to the next screen's first frame (same traced runs, ` +
+      'tapped at once, as in the runs above; tracing slows them a little):',
+  );
+  for (const [key, what] of [
+    ['home', 'Tap "Start" → home grid'],
+    ['scheme', 'Tap "Land Records" → scheme'],
+  ]) {
+    const tap = summary.taps[key];
+    console.log(
+      `  ${what}: ${fmt(tap.totalMs)} ms; press to click ${fmt(tap.toClickMs)} ` +
+        `(input events ${fmt(tap.inputMs)}, other work waited for ${fmt(tap.waitedMs)}), ` +
+        `the click (draw, commit, first effects) ${fmt(tap.clickMs)}, ` +
+        `style and layout ${fmt(tap.styleAndLayoutMs)}, paint ${fmt(tap.paintMs)}, ` +
+        `the rest ${fmt(tap.otherMs)}`,
+    );
+  }
 }
 
-const fmt = (ms) => (ms === undefined ? '–' : Math.round(ms).toString());
+const fmt = (ms) => (ms === undefined || Number.isNaN(ms) ? '–' : Math.round(ms).toString());
 
 function finishRun(run, phone, site) {
   run.requests = phone.network.finished(run.timeOrigin);
