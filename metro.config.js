@@ -33,50 +33,24 @@ const leftOut = [
 ].map((file) => path.join('node_modules', file));
 const leftOutStandIn = path.join(__dirname, 'metro', 'left_out.js');
 
-// react-native-web's Animated gives way to a small stand-in: in the browser build React
-// Navigation and React Native Screens only wrap views in it and hold a value (see
-// metro/animated.js).
-const animated = path.join(
-  'node_modules',
-  'react-native-web',
-  'dist',
-  'exports',
-  'Animated',
-  'index.js',
+// Library modules that the browser build takes from this project instead, each beside the
+// stand-in in metro/ that replaces it.
+const standIns = new Map(
+  [
+    // react-native-web's Animated, by a small one: in the browser build React Navigation and
+    // React Native Screens only wrap views in it and hold a value.
+    ['react-native-web/dist/exports/Animated/index.js', 'animated.js'],
+    // react-native-web's StyleSheet, by one that compiles a style when a view first uses it
+    // rather than when its module loads.
+    ['react-native-web/dist/exports/StyleSheet/index.js', 'style_sheet.js'],
+    // The native stack's browser view, by the same view that lays out a screen drawn ahead
+    // out of sight, instead of leaving it out of the layout.
+    ['@react-navigation/native-stack/lib/module/views/NativeStackView.js', 'native_stack_view.js'],
+  ].map(([file, standIn]) => [
+    path.join('node_modules', file),
+    path.join(__dirname, 'metro', standIn),
+  ]),
 );
-const animatedStandIn = path.join(__dirname, 'metro', 'animated.js');
-
-// react-native-web's StyleSheet gives way to one that compiles a style when a view first
-// uses it rather than when its module loads (see metro/style_sheet.js).
-const styleSheet = path.join(
-  'node_modules',
-  'react-native-web',
-  'dist',
-  'exports',
-  'StyleSheet',
-  'index.js',
-);
-const styleSheetStandIn = path.join(__dirname, 'metro', 'style_sheet.js');
-
-// The native stack's browser view gives way to the same view that lays out a screen drawn
-// ahead out of sight, instead of leaving it out of the layout (see metro/native_stack_view.js).
-const nativeStackView = path.join(
-  'node_modules',
-  '@react-navigation',
-  'native-stack',
-  'lib',
-  'module',
-  'views',
-  'NativeStackView.js',
-);
-const nativeStackViewStandIn = path.join(__dirname, 'metro', 'native_stack_view.js');
-
-// Library modules that the browser build takes from this project instead.
-const standIns = new Map([
-  [animated, animatedStandIn],
-  [styleSheet, styleSheetStandIn],
-  [nativeStackView, nativeStackViewStandIn],
-]);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
