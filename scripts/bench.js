@@ -444,8 +444,7 @@ async function visitEveryScheme(page) {
   for (const card of CARDS) {
     await button(page, card).tap();
     await page.getByRole('button', { name: /^Earn Money / }).waitFor();
-    await page.goBack({ waitUntil: 'commit' });
-    await button(page, 'Ayushman Bharat').waitFor();
+    await backToHome(page);
   }
 }
 
@@ -612,14 +611,7 @@ function breakdown(run, timing, events, requests, taps) {
   const lastRunEnd = Math.max(0, ...scripts.map((file) => file.runFrom + file.runMs));
   // Main-thread work between the last script's run and "Start" answering.
   const tasks = events.filter((event) => event.name === 'RunTask' && main(event) && event.dur);
-  const busyBetween = (from, to) =>
-    sum(
-      tasks.map((task) => {
-        const start = at(task.ts);
-        const end = start + task.dur / 1000;
-        return Math.max(0, Math.min(end, to) - Math.max(start, from));
-      }),
-    );
+  const busyBetween = (from, to) => timeWithin(tasks, at, from, to);
   const tapSteps = Object.fromEntries(
     Object.entries(taps).map(([key, tap]) => [key, tapBreakdown(tap, events, main, at)]),
   );
@@ -657,14 +649,7 @@ function tapBreakdown(tap, events, main, at) {
   if (!click) return { totalMs: round(shownAt - tapAt, 0) };
   const clickStart = at(click.ts);
   const clickEnd = clickStart + click.dur / 1000;
-  const within = (picked, from, to) =>
-    sum(
-      onMain.filter(picked).map((event) => {
-        const start = at(event.ts);
-        const end = start + event.dur / 1000;
-        return Math.max(0, Math.min(end, to) - Math.max(start, from));
-      }),
-    );
+  const within = (picked, from, to) => timeWithin(onMain.filter(picked), at, from, to);
   const styleAndLayoutMs = within((e) => STYLE_AND_LAYOUT.has(e.name), clickEnd, shownAt);
   const paintMs = within((e) => PAINT.has(e.name), clickEnd, shownAt);
   // Before the click: the input events' own handlers, and other work the tap waited for.
@@ -692,6 +677,17 @@ const TAP_STEPS = [
   'paintMs',
   'otherMs',
 ];
+
+/** How much of the trace events' time falls between `from` and `to` (ms). */
+function timeWithin(events, at, from, to) {
+  return sum(
+    events.map((event) => {
+      const start = at(event.ts);
+      const end = start + event.dur / 1000;
+      return Math.max(0, Math.min(end, to) - Math.max(start, from));
+    }),
+  );
+}
 
 function sum(values) {
   return values.reduce((total, value) => total + value, 0);
