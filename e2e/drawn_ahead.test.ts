@@ -90,3 +90,72 @@ describe('the home screen drawn ahead', () => {
     expect(addressPath(page)).toBe('/');
   });
 });
+
+// Once the home grid has been painted, the scheme screens' template is drawn once out of
+// sight and dropped, so the first card tapped finds its code and styles ready.
+type SampleLog = { drawn: { at: string; seen: boolean }[]; dropped: number };
+
+/** Records each drawing of the template out of sight: where, whether any of it showed, its removal. */
+function recordSample(): void {
+  const log: SampleLog = { drawn: [], dropped: 0 };
+  (globalThis as { __sample?: SampleLog }).__sample = log;
+  const isSample = (node: Node): node is Element =>
+    node instanceof Element &&
+    node.getAttribute('aria-hidden') === 'true' &&
+    (node.textContent ?? '').includes('Earn Money');
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        if (!isSample(node)) continue;
+        const parts = [node, ...node.querySelectorAll('*')];
+        const seen = parts.some((part) => part.checkVisibility({ visibilityProperty: true }));
+        log.drawn.push({ at: location.pathname, seen });
+      }
+      for (const node of change.removedNodes) if (isSample(node)) log.dropped += 1;
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+const sampleLog = (page: Page) =>
+  page.evaluate(() => (globalThis as { __sample?: SampleLog }).__sample!);
+
+/** Resolves once the page has been idle after its next frame. */
+const idle = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        requestAnimationFrame(() => setTimeout(() => requestIdleCallback(() => done()), 0)),
+      ),
+  );
+
+describe('the scheme template readied on the home screen', () => {
+  it('is drawn once, out of sight, after the grid shows, and dropped', async () => {
+    const { page } = phone();
+    await page.addInitScript(recordSample);
+    await page.goto(appUrl());
+    await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
+    await drawnAhead(page);
+    await idle(page);
+    // Not while the grid is drawn ahead: the tap on "Start" would meet it.
+    expect((await sampleLog(page)).drawn).toEqual([]);
+
+    await page.getByRole('button', { name: 'Start', exact: true }).tap();
+    await card(page).waitFor();
+    await page.waitForFunction(
+      () => (globalThis as { __sample?: SampleLog }).__sample!.dropped === 1,
+    );
+    expect((await sampleLog(page)).drawn).toEqual([{ at: '/home', seen: false }]);
+    expect(await page.getByText('Earn Money').count()).toBe(0);
+    // It asks for no ad: the home screen's banner and its interstitial only.
+    expect(await bannerRequests(page)).toBe(2);
+    expect(await interstitialRequests(page)).toBe(1);
+
+    // A scheme screen opens as ever; back home, the template is not drawn again.
+    await card(page).tap();
+    await page.getByRole('button', { name: 'Earn Money (Contains ads)', exact: true }).waitFor();
+    await pressBack(page);
+    await card(page).waitFor();
+    await idle(page);
+    expect(await sampleLog(page)).toEqual({ drawn: [{ at: '/home', seen: false }], dropped: 1 });
+  });
+});

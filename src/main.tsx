@@ -12,7 +12,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { withScreenBoundary } from './components/screen_boundary';
 import { BackLinkAddresses } from './navigation/back_links';
 import { routeNames } from './navigation/routes';
-import { deferredScreens } from './navigation/deferred_screens';
+import { later } from './navigation/later';
 import type { RootStackParamList, RouteName } from './navigation/types';
 import { palette } from './palette';
 import { ads } from './platform/ads';
@@ -20,7 +20,6 @@ import { appBar } from './platform/app_bar';
 import { initialStack, useNavigationHistory } from './platform/back_key';
 import { takesOverDrawnStart, useDrawnStartTakenOver } from './platform/drawn_start';
 import { useScreenTitleFocus } from './platform/screen_focus';
-import { laterScreensSource } from './platform/later_screens_source';
 import { ToastHost } from './platform/toast';
 import { HomeScreen } from './screens/home_screen';
 import { MainScreen } from './screens/main_screen';
@@ -52,9 +51,6 @@ type Route<T extends RouteName> = {
   title: (params: RootStackParamList[T]) => string;
   centredTitle?: boolean;
 };
-
-// The start and home screens come with the app's first script; every other screen follows.
-const later = deferredScreens(laterScreensSource);
 
 /** Every screen of the app by route name (all of them, by type); there is no fallback for other names. */
 // prettier-ignore

@@ -87,7 +87,15 @@ export type SchemeScreenProps = {
 };
 
 /** The layout and actions that every scheme screen shares. */
-export function SchemeScreen({
+export function SchemeScreen(props: SchemeScreenProps) {
+  return (
+    <Scaffold bottomBar={bannerAd()}>
+      <SchemeBody {...props} />
+    </Scaffold>
+  );
+}
+
+function SchemeBody({
   pageButtons,
   promotedApp,
   earnMoneyNote = '(Contains ads)',
@@ -101,31 +109,53 @@ export function SchemeScreen({
   const earnMoney = () => detach(openOutsidePage(promotedAppPage(promotedApp)));
 
   return (
-    <Scaffold bottomBar={bannerAd()}>
-      <ScrollView contentContainerStyle={styles.column}>
-        <View style={styles.top} />
-        {pageButtons.map((button) => (
-          <LabelledTile
-            key={button.label}
-            color={button.color}
-            icon={materialIcon(button.icon)}
-            label={button.label}
-            secondLine={'_'.repeat(button.underline)}
-            onTap={openPage(button)}
-          />
-        ))}
+    <ScrollView contentContainerStyle={styles.column}>
+      <View style={styles.top} />
+      {pageButtons.map((button) => (
         <LabelledTile
-          color={palette.purple500}
-          icon={materialIcon('money')}
-          label="Earn Money"
-          secondLine={earnMoneyNote}
-          onTap={earnMoney}
+          key={button.label}
+          color={button.color}
+          icon={materialIcon(button.icon)}
+          label={button.label}
+          secondLine={'_'.repeat(button.underline)}
+          onTap={openPage(button)}
         />
-        <View style={styles.block}>{block.map(renderElement)}</View>
-        <View style={styles.bottom} />
-      </ScrollView>
-    </Scaffold>
+      ))}
+      <LabelledTile
+        color={palette.purple500}
+        icon={materialIcon('money')}
+        label="Earn Money"
+        secondLine={earnMoneyNote}
+        onTap={earnMoney}
+      />
+      <View style={styles.block}>{block.map(renderElement)}</View>
+      <View style={styles.bottom} />
+    </ScrollView>
   );
+}
+
+const sampleButton = (icon: PageButton['icon']): PageButton => ({
+  label: 'Page',
+  underline: 4,
+  icon,
+  color: palette.red500,
+  title: 'Page',
+  address: 'about:blank',
+});
+
+const sample: SchemeScreenProps = {
+  pageButtons: [sampleButton('list-alt'), { ...sampleButton('queue'), label: 'Other page' }],
+  promotedApp: 'A',
+  block: [...headedBlock('Heading', [{ text: 'A paragraph.', align: 'left' }]), divider(1)],
+};
+
+/**
+ * The body of a scheme screen with one of each of its tiles and elements and no banner,
+ * for a screen that draws it once out of sight to have its code and styles ready. Its
+ * buttons are never tapped.
+ */
+export function SchemeScreenSample() {
+  return <SchemeBody {...sample} />;
 }
 
 function renderElement(element: BlockElement, index: number) {

@@ -57,8 +57,8 @@ export function deferredScreens(source: LaterScreensSource) {
   }
 
   return {
-    /** Starts the fetch, if it has not started; resolves when the screens are there. */
-    prefetch: (): Promise<unknown> => load().catch(() => {}),
+    /** Starts the fetch, if it has not started; resolves with the screens, or null if it failed. */
+    prefetch: (): Promise<LaterScreens | null> => load().catch(() => null),
     screen(pick: (screens: LaterScreens) => ComponentType): ComponentType {
       function Deferred() {
         const [titledEarly] = useState(() => loaded === null);

@@ -133,3 +133,9 @@ export type AppBarLayer = {
  * page is idle, so a tap on the way there finds it drawn. Called by the screen it opens from.
  */
 export type PreloadWhenIdle = (name: PlainRouteName) => void;
+
+/**
+ * Drawn by the home screen: readies the scheme screens' shared template, where its first
+ * drawing costs more than the ones after it, or draws nothing.
+ */
+export type SchemeScreenWarmUp = () => ReactNode;

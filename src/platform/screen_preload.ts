@@ -6,25 +6,9 @@ import { useCallback } from 'react';
 
 import type { PreloadWhenIdle } from './contracts';
 import type { RootStackScreenProps } from '../navigation/types';
+import { afterPaintWhenIdle } from './idle_after_paint';
 
 type Navigation = RootStackScreenProps<'/main'>['navigation'];
-
-// Idle time after the frame that shows the current screen has been painted: an idle
-// callback alone can come before that frame, and the drawing would hold it back.
-// Safari has no requestIdleCallback; a task after the paint is the nearest it has.
-const afterPaintWhenIdle = (action: () => void): (() => void) => {
-  let cancel: () => void;
-  const frame = requestAnimationFrame(() => {
-    const timer = setTimeout(() => {
-      if (typeof requestIdleCallback !== 'function') return action();
-      const id = requestIdleCallback(action);
-      cancel = () => cancelIdleCallback(id);
-    }, 0);
-    cancel = () => clearTimeout(timer);
-  });
-  cancel = () => cancelAnimationFrame(frame);
-  return () => cancel();
-};
 
 export const usePreloadWhenIdle: PreloadWhenIdle = (name) => {
   const navigation = useNavigation<Navigation>();

@@ -13,6 +13,7 @@ import { Scaffold } from '../components/scaffold';
 import type { PlainRouteName, RootStackScreenProps } from '../navigation/types';
 import { palette, type Colour } from '../palette';
 import { bannerAd, showInter } from '../ads/placements';
+import { SchemeScreenWarmUp } from '../platform/scheme_warm_up';
 
 type SchemeCard = {
   label: string;
@@ -82,7 +83,12 @@ export function HomeScreen() {
       </ScrollView>
     );
   }, []);
-  return <Scaffold bottomBar={bannerAd()}>{grid}</Scaffold>;
+  return (
+    <Scaffold bottomBar={bannerAd()}>
+      {grid}
+      <SchemeScreenWarmUp />
+    </Scaffold>
+  );
 }
 
 const styles = StyleSheet.create({
