@@ -134,17 +134,17 @@ function SchemeBody({
   );
 }
 
-const sampleButton = (icon: PageButton['icon']): PageButton => ({
-  label: 'Page',
+const sampleButton = (label: string, icon: PageButton['icon']): PageButton => ({
+  label,
   underline: 4,
   icon,
   color: palette.red500,
-  title: 'Page',
+  title: label,
   address: 'about:blank',
 });
 
 const sample: SchemeScreenProps = {
-  pageButtons: [sampleButton('list-alt'), { ...sampleButton('queue'), label: 'Other page' }],
+  pageButtons: [sampleButton('Page', 'list-alt'), sampleButton('Other page', 'queue')],
   promotedApp: 'A',
   block: [...headedBlock('Heading', [{ text: 'A paragraph.', align: 'left' }]), divider(1)],
 };
