@@ -11,6 +11,7 @@ const { CHROMIUM_FLAGS, chromiumPath, launchChromium } = require('./chromium');
 const { precompress } = require('./finish_web_build');
 const { listFiles } = require('./list_files');
 const { createServer, listen } = require('./serve');
+const { stackFloorFolder } = require('./stack_floor');
 
 const ROOT = path.resolve(__dirname, '..');
 const WEB_DIR = 'dist-bench';
@@ -505,13 +506,20 @@ async function secondVisit(phone, url) {
   }
 }
 
-async function measureReference(browser, site) {
+/** The same start screen with React DOM alone taking its Start tile over. */
+async function stackFloor() {
+  const dir = await stackFloorFolder(path.join(ROOT, WEB_DIR));
+  onClose(() => fs.rmSync(dir, { recursive: true, force: true }));
+  return dir;
+}
+
+async function measureReference(browser, site, address = '/reference.html') {
   const phone = await openPhone(browser);
   site.served.length = 0;
   try {
-    // Cold start of the plain page: bytes and time until its Start tile shows, and bytes
-    // until it has loaded.
-    const run = await coldStart(phone, `${site.origin}/reference.html`);
+    // Cold start of a page without the app: bytes and time until its Start tile shows (and
+    // answers), and bytes until it has loaded.
+    const run = await coldStart(phone, `${site.origin}${address}`);
     return finishRun(run, phone, site);
   } finally {
     await phone.context.close();
@@ -1013,18 +1021,22 @@ async function main() {
 
   const appSite = await serve(path.join(ROOT, WEB_DIR));
   const referenceSite = await serve(referenceFolder());
+  const floorSite = await serve(await stackFloor());
   const browser = await launchBrowser();
   results.chromium = browser.version();
 
   // One unrecorded pass first, so that disk and server caches are warm for every run.
   await measureApp(browser, appSite);
   await measureReference(browser, referenceSite);
+  await measureReference(browser, floorSite, '/');
   const app = [];
   const reference = [];
+  const floor = [];
   for (let run = 1; run <= RUNS; run += 1) {
     console.log(`Run ${run} of ${RUNS} …`);
     app.push(await measureApp(browser, appSite));
     reference.push(await measureReference(browser, referenceSite));
+    floor.push(await measureReference(browser, floorSite, '/'));
   }
   const traces = [];
   for (let run = 1; run <= TRACED_RUNS; run += 1) {
@@ -1033,10 +1045,15 @@ async function main() {
   }
   await browser.close();
   results.breakdown = { summary: summariseBreakdowns(traces), runs: traces };
-  const summary = { app: summarise(app), reference: summarise(reference) };
+  const summary = {
+    app: summarise(app),
+    reference: summarise(reference),
+    floor: summarise(floor),
+  };
   results.targets = targetResults(summary);
   results.app = { summary: summary.app, runs: app };
   results.reference = { summary: summary.reference, runs: reference };
+  results.stackFloor = { summary: summary.floor, runs: floor };
   results.ratios = ratios(summary.app, summary.reference);
   results.topRequests = topRequests(app[0]);
   results.topServed = topServed(app[0]);
@@ -1049,10 +1066,25 @@ async function main() {
     }));
   }
 
-  printReport(results, summary, [...app, ...reference]);
+  printReport(results, summary, [...app, ...reference, ...floor]);
   fs.mkdirSync(path.dirname(RESULTS_FILE), { recursive: true });
   fs.writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
   console.log(`\nAll runs and summaries: ${path.relative(process.cwd(), RESULTS_FILE)}`);
+}
+
+/** How far below the app's cold start this stack can go, and against the 3× target. */
+function printFloor(summary) {
+  const floor = summary.floor.startMs?.median;
+  const reference = summary.reference.startMs?.median;
+  if (floor === undefined || !reference) return;
+  const { startBytes } = summary.floor;
+  console.log(
+    `\nFloor of this stack: React DOM alone taking the drawn Start tile over, no React Native ` +
+      `for Web, React Navigation or app code (${kib(startBytes.median)} until it answers): ` +
+      `answers at ${fmt(floor)} ms (${fmt(summary.floor.startMs.min)}–` +
+      `${fmt(summary.floor.startMs.max)}), ${(floor / reference).toFixed(2)}× reference; ` +
+      `3× reference is ${fmt(3 * reference)} ms`,
+  );
 }
 
 function printReport(results, summary, runs) {
@@ -1063,6 +1095,7 @@ function printReport(results, summary, runs) {
       `${RUNS} cold runs each\n`,
   );
   printTable(summary, results.ratios);
+  printFloor(summary);
   printBreakdown(results.breakdown.summary);
 
   console.log(
