@@ -513,7 +513,7 @@ async function stackFloor() {
   return dir;
 }
 
-async function measureReference(browser, site, address = '/reference.html') {
+async function measurePage(browser, site, address = '/reference.html') {
   const phone = await openPhone(browser);
   site.served.length = 0;
   try {
@@ -1027,16 +1027,16 @@ async function main() {
 
   // One unrecorded pass first, so that disk and server caches are warm for every run.
   await measureApp(browser, appSite);
-  await measureReference(browser, referenceSite);
-  await measureReference(browser, floorSite, '/');
+  await measurePage(browser, referenceSite);
+  await measurePage(browser, floorSite, '/');
   const app = [];
   const reference = [];
   const floor = [];
   for (let run = 1; run <= RUNS; run += 1) {
     console.log(`Run ${run} of ${RUNS} …`);
     app.push(await measureApp(browser, appSite));
-    reference.push(await measureReference(browser, referenceSite));
-    floor.push(await measureReference(browser, floorSite, '/'));
+    reference.push(await measurePage(browser, referenceSite));
+    floor.push(await measurePage(browser, floorSite, '/'));
   }
   const traces = [];
   for (let run = 1; run <= TRACED_RUNS; run += 1) {

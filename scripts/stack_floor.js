@@ -20,7 +20,7 @@ const MODULES = {
   'react-dom/client': 'react-dom/cjs/react-dom-client.production.js',
 };
 
-// One tile, named and sized as the drawn one is, rendered over the drawn screen.
+// One tile named Start, in place of the drawn screen.
 const TAKE_OVER = `
 var React = load('react');
 var client = load('react-dom/client');
