@@ -56,8 +56,8 @@ ${TAKE_OVER}
 }
 
 /** A temporary copy of the build in `webDir` with its entry bundle replaced by the floor. */
-async function stackFloorFolder(webDir, tmpRoot = os.tmpdir()) {
-  const dir = fs.mkdtempSync(path.join(tmpRoot, 'vy-floor-'));
+async function stackFloorFolder(webDir) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vy-floor-'));
   const scripts = path.join('_expo', 'static', 'js', 'web');
   for (const name of listFiles(webDir)) {
     // The compressed copies are made again below, from the files as they end up.

@@ -164,19 +164,15 @@ export async function holdBundle(page: Page): Promise<() => void> {
   return release;
 }
 
-/** How many interstitials the stand-in ad network has been asked for on this page. */
-export function interstitialRequests(page: Page): Promise<number> {
+type AdRequests = { interstitials: number; banners: number };
+
+/** How many ads of one kind the stand-in ad network has been asked for on this page. */
+function adRequests(page: Page, kind: keyof AdRequests): Promise<number> {
   return page.evaluate(
-    () =>
-      (globalThis as { __standInAdRequests?: { interstitials: number } }).__standInAdRequests!
-        .interstitials,
+    (asked) => (globalThis as { __standInAdRequests?: AdRequests }).__standInAdRequests![asked],
+    kind,
   );
 }
 
-/** How many banners the stand-in ad network has been asked for on this page. */
-export function bannerRequests(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      (globalThis as { __standInAdRequests?: { banners: number } }).__standInAdRequests!.banners,
-  );
-}
+export const interstitialRequests = (page: Page) => adRequests(page, 'interstitials');
+export const bannerRequests = (page: Page) => adRequests(page, 'banners');
