@@ -1053,7 +1053,11 @@ async function main() {
   results.targets = targetResults(summary);
   results.app = { summary: summary.app, runs: app };
   results.reference = { summary: summary.reference, runs: reference };
-  results.stackFloor = { summary: summary.floor, runs: floor };
+  results.stackFloor = {
+    summary: summary.floor,
+    withAppBytes: floorWithAppBytes(summary),
+    runs: floor,
+  };
   results.ratios = ratios(summary.app, summary.reference);
   results.topRequests = topRequests(app[0]);
   results.topServed = topServed(app[0]);
@@ -1085,6 +1089,29 @@ function printFloor(summary) {
       `${fmt(summary.floor.startMs.max)}), ${(floor / reference).toFixed(2)}× reference; ` +
       `3× reference is ${fmt(3 * reference)} ms`,
   );
+  const bound = floorWithAppBytes(summary);
+  if (!bound) return;
+  console.log(
+    `  The app's other ${kib(bound.bytes)} before "Start" answers arrive ${fmt(bound.ms)} ms ` +
+      `later at the emulated pace, and the floor's own run comes after them: so "Start" ` +
+      `cannot answer before ${fmt(bound.atMs)} ms, ` +
+      `${(bound.atMs / reference).toFixed(2)}× reference`,
+  );
+}
+
+/**
+ * The floor's time plus what the app's other bytes take at the network's fixed pace. The
+ * floor's bundle ends its download and then runs; the app's, sent down the same link, ends
+ * that much later and runs at least React DOM's part of the same work.
+ */
+function floorWithAppBytes(summary) {
+  const floor = summary.floor.startMs?.median;
+  const appBytes = summary.app.startBytes?.median;
+  const floorBytes = summary.floor.startBytes?.median;
+  if (floor === undefined || appBytes === undefined || floorBytes === undefined) return null;
+  const bytes = appBytes - floorBytes;
+  const ms = (bytes / LOW_END.network.downloadThroughput) * 1000;
+  return { bytes, ms: round(ms, 1), atMs: round(floor + ms, 1) };
 }
 
 function printReport(results, summary, runs) {
