@@ -1077,7 +1077,7 @@ async function main() {
 }
 
 /** How far below the app's cold start this stack can go, and against the 3× target. */
-function printFloor(summary) {
+function printFloor(summary, bound) {
   const floor = summary.floor.startMs?.median;
   const reference = summary.reference.startMs?.median;
   if (floor === undefined || !reference) return;
@@ -1089,7 +1089,6 @@ function printFloor(summary) {
       `${fmt(summary.floor.startMs.max)}), ${(floor / reference).toFixed(2)}× reference; ` +
       `3× reference is ${fmt(3 * reference)} ms`,
   );
-  const bound = floorWithAppBytes(summary);
   if (!bound) return;
   console.log(
     `  The app's other ${kib(bound.bytes)} before "Start" answers arrive ${fmt(bound.ms)} ms ` +
@@ -1122,7 +1121,7 @@ function printReport(results, summary, runs) {
       `${RUNS} cold runs each\n`,
   );
   printTable(summary, results.ratios);
-  printFloor(summary);
+  printFloor(summary, results.stackFloor.withAppBytes);
   printBreakdown(results.breakdown.summary);
 
   console.log(
