@@ -35,6 +35,40 @@ describe('taking over the drawn start screen', () => {
     expect(twice.length).toBeLessThan(5);
   });
 
+  it("keeps the drawn page's icon font and focus ring, declaring neither again", async () => {
+    const { page } = phone();
+    const release = await holdBundle(page);
+    await page.goto(appUrl(), { waitUntil: 'commit' });
+    await page.locator('head style[id]').evaluateAll((styles) => {
+      for (const style of styles) (style as HTMLElement).dataset.drawn = '';
+    });
+    release();
+    await page.getByRole('button', { name: 'Start', exact: true }).tap();
+    await page.getByRole('button', { name: 'Land Records' }).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const found = await page.evaluate(() => {
+      const owners = (test: (rule: CSSRule) => boolean) =>
+        [...document.querySelectorAll('style')]
+          .filter((style) => [...style.sheet!.cssRules].some(test))
+          .map((style) => `${style.id}${'drawn' in style.dataset ? ' (drawn)' : ''}`);
+      return {
+        startIconFace: owners(
+          (rule) => rule instanceof CSSFontFaceRule && rule.cssText.includes('VrinMaterialIcons'),
+        ),
+        focusRing: owners((rule) => rule.cssText.includes(':focus-visible')),
+        faces: [...document.fonts]
+          .filter((face) => face.family.replace(/"/g, '') === 'VrinMaterialIcons')
+          .map((face) => face.status),
+      };
+    });
+    // A second rule for the family would load the face again and lay the page out anew.
+    expect(found).toEqual({
+      startIconFace: ['font-face-VrinMaterialIcons (drawn)'],
+      focusRing: ['focus-ring (drawn)'],
+      faces: ['loaded'],
+    });
+  });
+
   it('Forward pressed at any moment just after a reload on the start screen', async () => {
     const { page } = phone();
     await page.goto(appUrl());

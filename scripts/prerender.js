@@ -37,10 +37,15 @@ async function snapshot(root) {
     return await page.evaluate((ownSheetId) => {
       const rules = (style) =>
         style?.sheet ? [...style.sheet.cssRules].map((rule) => rule.cssText).join('\n') : '';
+      const others = [...document.head.querySelectorAll('style')].filter(
+        (style) => style.id !== 'expo-reset' && style.id !== ownSheetId,
+      );
       return {
         ownSheet: rules(document.getElementById(ownSheetId)),
-        styles: [...document.head.querySelectorAll('style')]
-          .filter((style) => style.id !== 'expo-reset' && style.id !== ownSheetId)
+        // The app's own style elements, each of which it adds once and looks for by its id.
+        kept: others.filter((style) => style.id).map((style) => [style.id, rules(style)]),
+        styles: others
+          .filter((style) => !style.id)
           .map(rules)
           .join('\n'),
         markup: document.getElementById('root').innerHTML,
@@ -59,11 +64,12 @@ async function prerender(root) {
   }
   const file = path.join(root, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
-  const { ownSheet, styles, markup } = await snapshot(root);
+  const { ownSheet, kept, styles, markup } = await snapshot(root);
   const styled = replaceInPage(
     html,
     '</head>',
-    `<style id="prerendered-start">${styles}</style>\n` +
+    kept.map(([id, rules]) => `<style id="${id}">${rules}</style>\n`).join('') +
+      (styles ? `<style id="prerendered-start">${styles}</style>\n` : '') +
       `<style id="${NATIVE_WEB_SHEET_ID}">${ownSheet}</style>\n</head>`,
   );
   const drawn = replaceInPage(styled, '<div id="root"></div>', `<div id="root">${markup}</div>`);

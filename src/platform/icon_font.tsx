@@ -25,13 +25,17 @@ export const makeIconFont: IconFont = (glyphMap, family, source) => {
 
 /**
  * An @font-face rule in a style element of its own: the browser fetches the file when a
- * glyph first needs it, and the rule is copied with the page's styles when the start
- * screen is drawn into index.html.
+ * glyph first needs it. The start screen drawn into index.html keeps the element as it is,
+ * and the app then leaves it alone: a second rule for the family would make the browser
+ * load the face again and lay out the whole page anew as the take-over starts.
  */
 function declareFontFace(family: string, source: unknown) {
   if (typeof document === 'undefined') return;
+  const id = `font-face-${family}`;
+  if (document.getElementById(id)) return;
   const uri = assetUri(source);
   const style = document.createElement('style');
+  style.id = id;
   style.textContent = `@font-face { font-family: ${JSON.stringify(family)}; src: url(${JSON.stringify(uri)}); }`;
   document.head.appendChild(style);
 }
