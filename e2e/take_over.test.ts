@@ -35,13 +35,22 @@ describe('taking over the drawn start screen', () => {
     expect(twice.length).toBeLessThan(5);
   });
 
-  it("keeps the drawn page's icon font and focus ring, declaring neither again", async () => {
+  it("keeps the drawn page's icon fonts and focus ring, declaring none again", async () => {
     const { page } = phone();
     const release = await holdBundle(page);
     await page.goto(appUrl(), { waitUntil: 'commit' });
-    await page.locator('head style[id]').evaluateAll((styles) => {
-      for (const style of styles) (style as HTMLElement).dataset.drawn = '';
+    await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    // Marks the app's style elements and the icon face that came with the page.
+    const drawnFaces = await page.evaluate(() => {
+      for (const style of document.querySelectorAll<HTMLElement>('head style[id]')) {
+        style.dataset.drawn = '';
+      }
+      const faces = [...document.fonts];
+      (globalThis as { __drawnFaces?: FontFace[] }).__drawnFaces = faces;
+      return faces.map((face) => `${face.family.replace(/"/g, '')} ${face.status}`);
     });
+    expect(drawnFaces).toContain('VrinMaterialIcons loaded');
     release();
     await page.getByRole('button', { name: 'Start', exact: true }).tap();
     await page.getByRole('button', { name: 'Land Records' }).waitFor();
@@ -51,21 +60,26 @@ describe('taking over the drawn start screen', () => {
         [...document.querySelectorAll('style')]
           .filter((style) => [...style.sheet!.cssRules].some(test))
           .map((style) => `${style.id}${'drawn' in style.dataset ? ' (drawn)' : ''}`);
+      const drawn = (globalThis as { __drawnFaces?: FontFace[] }).__drawnFaces!;
       return {
-        startIconFace: owners(
-          (rule) => rule instanceof CSSFontFaceRule && rule.cssText.includes('VrinMaterialIcons'),
-        ),
+        iconFaces: owners((rule) => rule instanceof CSSFontFaceRule),
         focusRing: owners((rule) => rule.cssText.includes(':focus-visible')),
-        faces: [...document.fonts]
-          .filter((face) => face.family.replace(/"/g, '') === 'VrinMaterialIcons')
-          .map((face) => face.status),
+        facesKept: drawn.every((face) => [...document.fonts].includes(face)),
+        faces: [...document.fonts].map((face) => face.status),
       };
     });
-    // A second rule for the family would load the face again and lay the page out anew.
+    // A face added later, or a second rule for a family, would make the browser set the
+    // page's faces up anew: the start screen's icons would load again, the page be laid out
+    // again.
     expect(found).toEqual({
-      startIconFace: ['font-face-VrinMaterialIcons (drawn)'],
+      iconFaces: [
+        'font-face-VrinMaterialIcons (drawn)',
+        'font-face-VrinFontAwesome5Solid (drawn)',
+        'font-face-VrinFontAwesome5Regular (drawn)',
+      ],
       focusRing: ['focus-ring (drawn)'],
-      faces: ['loaded'],
+      facesKept: true,
+      faces: ['loaded', 'loaded', 'loaded'],
     });
   });
 

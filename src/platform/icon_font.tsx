@@ -7,10 +7,11 @@ import { assetUri } from './asset_uri';
 import type { IconFont } from './contracts';
 
 export const makeIconFont: IconFont = (glyphMap, family, source) => {
-  // Declared when first drawn, so a screen without this font never downloads it.
-  const declare = once(() => declareFontFace(family, source));
+  // Declared at once: the browser fetches the file only when a glyph first needs it, and
+  // with every face declared before the first screen is drawn into index.html, no face is
+  // added later, which would make the browser set up all the page's faces anew.
+  declareFontFace(family, source);
   return function Icon({ name, size, color }) {
-    declare();
     return (
       <Text
         style={[styles.glyph, { fontFamily: family, fontSize: size, color }]}
@@ -38,15 +39,6 @@ function declareFontFace(family: string, source: unknown) {
   style.id = id;
   style.textContent = `@font-face { font-family: ${JSON.stringify(family)}; src: url(${JSON.stringify(uri)}); }`;
   document.head.appendChild(style);
-}
-
-function once(action: () => unknown): () => void {
-  let done = false;
-  return () => {
-    if (done) return;
-    done = true;
-    action();
-  };
 }
 
 const styles = StyleSheet.create({
