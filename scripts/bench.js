@@ -640,47 +640,51 @@ const PAINT = new Set(['PrePaint', 'Paint', 'Layerize', 'Commit']);
 
 /**
  * Where a tap's time went, from the press to the first frame that shows the next screen:
- * the input events until the click, the click's own work (the app draws and commits the
- * next screen, and runs its first effects), the browser's style and layout, its paint,
- * and the rest (other tasks, and waiting for the frame).
+ * the input events until the one the app acts on (the finger's lift; a click where the
+ * tap came as one), that event's own work (the app draws and commits the next screen,
+ * and runs its first effects), the browser's style and layout, its paint, and the rest
+ * (other tasks, and waiting for the frame).
  */
 function tapBreakdown(tap, events, main, at) {
   const { tapAt, at: shownAt } = tap;
   const onMain = events.filter((event) => main(event) && event.dur && event.ph === 'X');
-  const click = onMain.find(
-    (event) =>
-      event.name === 'EventDispatch' &&
-      event.args?.data?.type === 'click' &&
-      at(event.ts) >= tapAt &&
-      at(event.ts) < shownAt,
-  );
-  if (!click) return { totalMs: round(shownAt - tapAt, 0) };
-  const clickStart = at(click.ts);
-  const clickEnd = clickStart + click.dur / 1000;
+  const dispatch = (type) =>
+    onMain.find(
+      (event) =>
+        event.name === 'EventDispatch' &&
+        event.args?.data?.type === type &&
+        at(event.ts) >= tapAt &&
+        at(event.ts) < shownAt,
+    );
+  const acted = dispatch('click') ?? dispatch('touchend');
+  if (!acted) return { totalMs: round(shownAt - tapAt, 0) };
+  const actStart = at(acted.ts);
+  const actEnd = actStart + acted.dur / 1000;
   const within = (picked, from, to) => timeWithin(onMain.filter(picked), at, from, to);
-  const styleAndLayoutMs = within((e) => STYLE_AND_LAYOUT.has(e.name), clickEnd, shownAt);
-  const paintMs = within((e) => PAINT.has(e.name), clickEnd, shownAt);
-  // Before the click: the input events' own handlers, and other work the tap waited for.
-  const inputMs = within((e) => e.name === 'EventDispatch', tapAt, clickStart);
-  const busyMs = within((e) => e.name === 'RunTask', tapAt, clickStart);
+  const styleAndLayoutMs = within((e) => STYLE_AND_LAYOUT.has(e.name), actEnd, shownAt);
+  const paintMs = within((e) => PAINT.has(e.name), actEnd, shownAt);
+  // Before it: the input events' own handlers, and other work the tap waited for.
+  const inputMs = within((e) => e.name === 'EventDispatch', tapAt, actStart);
+  const busyMs = within((e) => e.name === 'RunTask', tapAt, actStart);
   return {
     totalMs: round(shownAt - tapAt, 0),
-    toClickMs: round(clickStart - tapAt, 0),
+    acted: acted.args.data.type,
+    toActMs: round(actStart - tapAt, 0),
     inputMs: round(inputMs, 0),
     waitedMs: round(Math.max(0, busyMs - inputMs), 0),
-    clickMs: round(click.dur / 1000, 0),
+    actMs: round(acted.dur / 1000, 0),
     styleAndLayoutMs: round(styleAndLayoutMs, 0),
     paintMs: round(paintMs, 0),
-    otherMs: round(Math.max(0, shownAt - clickEnd - styleAndLayoutMs - paintMs), 0),
+    otherMs: round(Math.max(0, shownAt - actEnd - styleAndLayoutMs - paintMs), 0),
   };
 }
 
 const TAP_STEPS = [
   'totalMs',
-  'toClickMs',
+  'toActMs',
   'inputMs',
   'waitedMs',
-  'clickMs',
+  'actMs',
   'styleAndLayoutMs',
   'paintMs',
   'otherMs',
@@ -782,9 +786,9 @@ function printBreakdown(summary) {
   ]) {
     const tap = summary.taps[key];
     console.log(
-      `  ${what}: ${fmt(tap.totalMs)} ms; press to click ${fmt(tap.toClickMs)} ` +
+      `  ${what}: ${fmt(tap.totalMs)} ms; press to the lift it acts on ${fmt(tap.toActMs)} ` +
         `(input events ${fmt(tap.inputMs)}, other work waited for ${fmt(tap.waitedMs)}), ` +
-        `the click (draw, commit, first effects) ${fmt(tap.clickMs)}, ` +
+        `the lift (draw, commit, first effects) ${fmt(tap.actMs)}, ` +
         `style and layout ${fmt(tap.styleAndLayoutMs)}, paint ${fmt(tap.paintMs)}, ` +
         `the rest ${fmt(tap.otherMs)}`,
     );

@@ -81,6 +81,8 @@
   );
 
   window.__earlyTaps = {
+    /** Whether a click on a tile is still held here rather than answered by the app. */
+    holding: holding,
     /** The label of the tile tapped before the take-over, once; null when there was none. */
     take: function () {
       let tap = pending;

@@ -2,3 +2,5 @@
 import type { EarlyTapActions } from './contracts';
 
 export function useEarlyTap(_actions: EarlyTapActions): void {}
+
+export const earlyTapsHeld = (): boolean => false;

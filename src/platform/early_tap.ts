@@ -4,7 +4,12 @@ import { useEffect, useRef } from 'react';
 
 import type { EarlyTapActions } from './contracts';
 
-type EarlyTaps = { take(): string | null };
+type EarlyTaps = { take(): string | null; holding(): boolean };
+
+const earlyTaps = () => (globalThis as { __earlyTaps?: EarlyTaps }).__earlyTaps;
+
+/** Whether the early script still holds the start screen's taps (until the app takes them). */
+export const earlyTapsHeld = (): boolean => earlyTaps()?.holding() ?? false;
 
 /** Answers, once, the tap the early script held for the tile of that label. */
 export function useEarlyTap(actions: EarlyTapActions): void {
@@ -13,7 +18,7 @@ export function useEarlyTap(actions: EarlyTapActions): void {
     latest.current = actions;
   });
   useEffect(() => {
-    const held = (globalThis as { __earlyTaps?: EarlyTaps }).__earlyTaps?.take() ?? null;
+    const held = earlyTaps()?.take() ?? null;
     if (held === null) return;
     // After the navigation container's own first effects, as a tap made now would be.
     const timer = setTimeout(() => latest.current[held]?.(), 0);

@@ -1,0 +1,118 @@
+import type { CDPSession, Page } from 'playwright-core';
+
+import { addressPath, appUrl, phoneForEachTest, pressBack } from './support/browser';
+
+const phone = phoneForEachTest();
+
+type Point = { x: number; y: number };
+
+/** Counts, from the page's start, the clicks that reach it. */
+const countClicks = (page: Page) =>
+  page.addInitScript(() => {
+    const seen = window as { clicks?: number };
+    seen.clicks = 0;
+    addEventListener('click', () => (seen.clicks! += 1), true);
+  });
+const clicks = (page: Page) => page.evaluate(() => (window as { clicks?: number }).clicks);
+
+const visibleTitle = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"]')]
+      .filter((heading) => heading.checkVisibility({ visibilityProperty: true }))
+      .map((heading) => heading.textContent),
+  );
+
+/** Until the app answers taps itself (the start screen's early script lets them go then). */
+const answering = (page: Page) =>
+  page.waitForFunction(
+    () => !(window as { __earlyTaps?: { holding(): boolean } }).__earlyTaps?.holding(),
+  );
+
+async function centreOf(page: Page, name: string): Promise<Point> {
+  const tile = page.getByRole('button', { name, exact: true });
+  await tile.scrollIntoViewIfNeeded();
+  const box = (await tile.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const touch = (
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  touchPoints: Point[],
+) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+
+describe('a tap of a finger', () => {
+  it.each([
+    ['/', 'Start', '/home', 'Vrin Yojna'],
+    ['/home', 'Land Records', '/land', 'Land Records'],
+    ['/land', 'DILRMP', null, 'Land Record Modernization'],
+  ])(
+    'on %s "%s" opens the next screen once, with no click after it',
+    async (from, name, to, title) => {
+      const { page } = phone();
+      await countClicks(page);
+      await page.goto(appUrl('plain', from));
+      await answering(page);
+      const { x, y } = await centreOf(page, name);
+      await page.waitForTimeout(300);
+      await page.touchscreen.tap(x, y);
+      await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      // Long enough for the click that would follow the touch.
+      await page.waitForTimeout(500);
+      expect(await clicks(page)).toBe(0);
+      if (to) expect(addressPath(page)).toBe(to);
+      expect(await visibleTitle(page)).toEqual([title]);
+      // One screen was pushed: one Back returns.
+      await pressBack(page);
+      await page.getByRole('button', { name, exact: true }).waitFor();
+      expect(addressPath(page)).toBe(from);
+    },
+  );
+
+  // What the browser would not take for a tap is left to it.
+  it.each<[string, (cdp: CDPSession, at: Point, page: Page) => Promise<void>, boolean]>([
+    [
+      'a finger that moves',
+      async (cdp, { x, y }) => {
+        await touch(cdp, 'touchStart', [{ x, y }]);
+        for (let step = 1; step <= 5; step += 1) {
+          await touch(cdp, 'touchMove', [{ x, y: y - step * 6 }]);
+        }
+        await touch(cdp, 'touchEnd', []);
+      },
+      false,
+    ],
+    [
+      'two fingers',
+      async (cdp, { x, y }) => {
+        await touch(cdp, 'touchStart', [{ x, y }]);
+        await touch(cdp, 'touchStart', [
+          { x, y },
+          { x: x + 60, y: y + 60 },
+        ]);
+        await touch(cdp, 'touchEnd', [{ x, y }]);
+        await touch(cdp, 'touchEnd', []);
+      },
+      false,
+    ],
+    [
+      'a long press, which this browser answers with a click',
+      async (cdp, { x, y }, page) => {
+        await touch(cdp, 'touchStart', [{ x, y }]);
+        await page.waitForTimeout(700);
+        await touch(cdp, 'touchEnd', []);
+      },
+      true,
+    ],
+  ])('%s acts only as the browser clicks', async (_what, gesture, clicked) => {
+    const { page, context } = phone();
+    await countClicks(page);
+    await page.goto(appUrl('plain', '/home'));
+    const at = await centreOf(page, 'Land Records');
+    await page.waitForTimeout(300);
+    await gesture(await context.newCDPSession(page), at, page);
+    await page.waitForTimeout(600);
+    expect(await clicks(page)).toBe(clicked ? 1 : 0);
+    expect(addressPath(page)).toBe(clicked ? '/land' : '/home');
+  });
+});
