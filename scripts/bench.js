@@ -7,6 +7,7 @@ const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { bareRun } = require('./bare_visits');
 const { CHROMIUM_FLAGS, chromiumPath, launchChromium } = require('./chromium');
 const { precompress } = require('./finish_web_build');
 const { listFiles } = require('./list_files');
@@ -504,6 +505,34 @@ async function secondVisit(phone, url) {
   } finally {
     await page.close();
   }
+}
+
+/** The reference, the app cold and the app's second visit, with no DevTools agent on the page. */
+function measureBare(appSite, referenceSite) {
+  return withLimit(
+    bareRun({
+      appOrigin: appSite.origin,
+      referenceUrl: `${referenceSite.origin}/reference.html`,
+      phone: PHONE,
+      lowEnd: LOW_END,
+      probe: `(${installProbe})(${STEP_LIMIT})`,
+      flags: [LOOPBACK_ONLY],
+    }),
+    3 * STEP_LIMIT,
+    'A visit without the DevTools agent',
+  );
+}
+
+function summariseBare(runs) {
+  const stats = (key) => {
+    const values = runs.map((run) => run[key]);
+    return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
+  };
+  return {
+    referenceMs: stats('referenceMs'),
+    startMs: stats('startMs'),
+    secondStartMs: stats('secondStartMs'),
+  };
 }
 
 /** The same start screen with React DOM alone taking its Start tile over. */
@@ -1036,11 +1065,13 @@ async function main() {
   const app = [];
   const reference = [];
   const floor = [];
+  const bare = [];
   for (let run = 1; run <= RUNS; run += 1) {
     console.log(`Run ${run} of ${RUNS} …`);
     app.push(await measureApp(browser, appSite));
     reference.push(await measurePage(browser, referenceSite));
     floor.push(await measurePage(browser, floorSite, '/'));
+    bare.push(await measureBare(appSite, referenceSite));
   }
   const traces = [];
   for (let run = 1; run <= TRACED_RUNS; run += 1) {
@@ -1063,6 +1094,7 @@ async function main() {
     runs: floor,
   };
   results.ratios = ratios(summary.app, summary.reference);
+  results.withoutAgent = { summary: summariseBare(bare), runs: bare };
   results.topRequests = topRequests(app[0]);
   results.topServed = topServed(app[0]);
 
@@ -1117,6 +1149,20 @@ function floorWithAppBytes(summary) {
   return { bytes, ms: round(ms, 1), atMs: round(floor + ms, 1) };
 }
 
+/** The same visits with no DevTools agent on the page, as a phone has none. */
+function printWithoutAgent({ referenceMs, startMs, secondStartMs }) {
+  const range = (stats) => `${fmt(stats.median)} ms (${fmt(stats.min)}–${fmt(stats.max)})`;
+  const times = (stats) => `${(stats.median / referenceMs.median).toFixed(2)}× reference`;
+  const second = TARGETS.find((target) => target.key === 'secondStartMs');
+  const met = secondStartMs.median <= second.limit * referenceMs.median;
+  console.log(
+    `\nWith no DevTools agent on the page (Chromium driven over its pipe, same profile, ` +
+      `${RUNS} runs): reference "Start" shown ${range(referenceMs)}; the app's "Start" ` +
+      `answers ${range(startMs)}, ${times(startMs)}; second visit ${range(secondStartMs)}, ` +
+      `${times(secondStartMs)} (${second.text}: ${met ? 'met' : 'not met'})`,
+  );
+}
+
 function printReport(results, summary, runs) {
   const { viewport } = PHONE;
   console.log(
@@ -1126,6 +1172,7 @@ function printReport(results, summary, runs) {
   );
   printTable(summary, results.ratios);
   printFloor(summary, results.stackFloor.withAppBytes);
+  printWithoutAgent(results.withoutAgent.summary);
   printBreakdown(results.breakdown.summary);
 
   console.log(
