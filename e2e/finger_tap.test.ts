@@ -69,6 +69,20 @@ describe('a tap of a finger', () => {
     },
   );
 
+  it('on RateUs opens the store outside the app, as the lift is a user gesture', async () => {
+    const { page, context, outside } = phone();
+    await countClicks(page);
+    await page.goto(appUrl());
+    await answering(page);
+    const { x, y } = await centreOf(page, 'RateUs');
+    await page.waitForTimeout(300);
+    const opened = context.waitForEvent('page');
+    await page.touchscreen.tap(x, y);
+    await (await opened).waitForLoadState('domcontentloaded');
+    expect(outside).toEqual(['https://play.google.com/store/apps/details?id=in.vrinyojna.app']);
+    expect(await clicks(page)).toBe(0);
+  });
+
   // What the browser would not take for a tap is left to it.
   it.each<[string, (cdp: CDPSession, at: Point, page: Page) => Promise<void>, boolean]>([
     [
