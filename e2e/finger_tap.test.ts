@@ -62,6 +62,13 @@ describe('a tap of a finger', () => {
       expect(await clicks(page)).toBe(0);
       if (to) expect(addressPath(page)).toBe(to);
       expect(await visibleTitle(page)).toEqual([title]);
+      // The title takes the focus with no ring, as after a click: a ring is for keys.
+      expect(
+        await page.evaluate(() => [
+          document.activeElement?.textContent,
+          document.activeElement?.matches(':focus-visible'),
+        ]),
+      ).toEqual([title, false]);
       // One screen was pushed: one Back returns.
       await pressBack(page);
       await page.getByRole('button', { name, exact: true }).waitFor();

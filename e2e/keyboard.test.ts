@@ -33,5 +33,8 @@ describe('tiles from the keyboard', () => {
     await page.keyboard.press(' ');
     await page.getByRole('button', { name: 'Earn Money (Contains ads)' }).waitFor();
     expect(addressPath(page)).toBe('/vrin');
+    // The focus moves to the new screen's title, with its ring for the keyboard's user.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+    expect(await page.evaluate(() => document.activeElement!.matches(':focus-visible'))).toBe(true);
   });
 });

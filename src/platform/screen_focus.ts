@@ -6,6 +6,18 @@ import type { ScreenFocusLayer } from './contracts';
 
 const isShown = (element: HTMLElement) => element.offsetParent !== null;
 
+// Whether the last input was a finger, pen or mouse rather than a key. A tile tapped with
+// a finger acts before the browser's own focus change, so the browser no longer knows
+// that a pointer moved the focus, and would ring the title as if a key had.
+let byPointer = false;
+const noteInput = (event: Event) => {
+  byPointer = event.type === 'pointerdown';
+};
+if (typeof window !== 'undefined') {
+  addEventListener('pointerdown', noteInput, { capture: true, passive: true });
+  addEventListener('keydown', noteInput, { capture: true, passive: true });
+}
+
 export const focusScreenTitle: ScreenFocusLayer['focusScreenTitle'] = () => {
   // The app bar's title is the one top-level heading of the screen on show.
   const title = [
@@ -14,7 +26,8 @@ export const focusScreenTitle: ScreenFocusLayer['focusScreenTitle'] = () => {
   if (!title) return;
   // Reachable by script, not by Tab.
   title.tabIndex = -1;
-  title.focus({ preventScroll: true });
+  // A ring only where the browser would draw one: not after a tap.
+  title.focus({ preventScroll: true, ...(byPointer && { focusVisible: false }) });
 };
 
 // A keyboard user sees which tile has focus: dark blue around white, clear on every fill.
