@@ -4,12 +4,13 @@ import { useEffect, useRef } from 'react';
 
 import type { EarlyTapActions } from './contracts';
 
-type EarlyTaps = { take(): string | null; holding(): boolean };
+// `holding` is newer than `take`: a page that still has an older early script lacks it.
+type EarlyTaps = { take(): string | null; holding?(): boolean };
 
 const earlyTaps = () => (globalThis as { __earlyTaps?: EarlyTaps }).__earlyTaps;
 
 /** Whether the early script still holds the start screen's taps (until the app takes them). */
-export const earlyTapsHeld = (): boolean => earlyTaps()?.holding() ?? false;
+export const earlyTapsHeld = (): boolean => earlyTaps()?.holding?.() ?? false;
 
 /** Answers, once, the tap the early script held for the tile of that label. */
 export function useEarlyTap(actions: EarlyTapActions): void {
