@@ -27,7 +27,7 @@ const LIKE_PLAYWRIGHT = [
   '--mute-audio',
 ];
 
-/** A Chromium driven over its pipe; `send` and `on` speak the DevTools protocol. */
+/** A Chromium driven over its pipe; `send` and `once` speak the DevTools protocol. */
 async function launchBare(extraFlags) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-bare-'));
   const child = spawn(
@@ -121,7 +121,7 @@ async function openTab(bare, browserContextId, phone, probe) {
     await send('Page.navigate', { url });
     await loaded;
   };
-  return { targetId, send, evaluate, goto };
+  return { send, evaluate, goto };
 }
 
 /** Under the profile: CPU slowed and the network's pace, as the bench's phone has them. */

@@ -524,10 +524,7 @@ function measureBare(appSite, referenceSite) {
 }
 
 function summariseBare(runs) {
-  const stats = (key) => {
-    const values = runs.map((run) => run[key]);
-    return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
-  };
+  const stats = (key) => statsOf(runs.map((run) => run[key]));
   return {
     referenceMs: stats('referenceMs'),
     startMs: stats('startMs'),
@@ -930,14 +927,18 @@ function summarise(runs) {
   for (const { key } of MEASURES) {
     const values = runs.map((run) => run[key]).filter((value) => value !== undefined);
     if (!values.length) continue;
-    summary[key] = {
-      median: median(values),
-      min: Math.min(...values),
-      max: Math.max(...values),
-      runs: values.length,
-    };
+    summary[key] = statsOf(values);
   }
   return summary;
+}
+
+function statsOf(values) {
+  return {
+    median: median(values),
+    min: Math.min(...values),
+    max: Math.max(...values),
+    runs: values.length,
+  };
 }
 
 function ratios(app, reference) {
