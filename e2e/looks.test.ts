@@ -57,6 +57,37 @@ async function barFill(page: Page, locator: Locator): Promise<string> {
   return fillAt(page, 350, box.y + box.height / 2);
 }
 
+/** How much of what a user sees in an element's box is white, and how much is `fill`. */
+async function shareOfWhiteAnd(page: Page, locator: Locator, fill: string) {
+  const shot = await locator.screenshot({ scale: 'css' });
+  return page.evaluate(
+    async ([png, around]) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, image.width, image.height);
+      const [r, g, b] = around.match(/\d+/g)!.map(Number);
+      let white = 0;
+      let filled = 0;
+      for (let at = 0; at < data.length; at += 4) {
+        const near = (red: number, green: number, blue: number) =>
+          Math.abs(data[at] - red) +
+            Math.abs(data[at + 1] - green) +
+            Math.abs(data[at + 2] - blue) <
+          6;
+        if (near(255, 255, 255)) white++;
+        else if (near(r, g, b)) filled++;
+      }
+      const all = data.length / 4;
+      return { white: white / all, filled: filled / all };
+    },
+    [shot.toString('base64'), fill] as const,
+  );
+}
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const backArrow = (page: Page) => page.getByRole('link', { name: /, back$/ }).last();
 const appBarTitle = (page: Page, name: string) =>
@@ -84,6 +115,11 @@ async function expectPushedAppBar(page: Page, title: string) {
   expect(heading.color).toBe(WHITE);
   expect(arrow.x).toBeGreaterThanOrEqual(8);
   expect(heading.x).toBeGreaterThanOrEqual(arrow.x + arrow.width + 8);
+  // The arrow itself in white on the bar: neither missing nor a white block.
+  const drawn = await shareOfWhiteAnd(page, backArrow(page), BLUE_500);
+  expect(drawn.white).toBeGreaterThan(0.02);
+  expect(drawn.white).toBeLessThan(0.3);
+  expect(drawn.white + drawn.filled).toBeGreaterThan(0.8);
 }
 
 async function coldStart(page: Page) {

@@ -1,30 +1,45 @@
 // Browser: a plain app bar in place of React Navigation's header for the web. That header
 // wraps every part in animated views, measures its title and the frame, and re-renders
 // when they report, which made up much of a push's time on a slow phone. This one draws
-// the same bar from the same options.
+// the same bar from the same options, in plain elements: a push draws a new bar, and React
+// Native for Web's views, texts and images cost far more to draw than the elements they
+// make, which here hold nothing but a fixed layout.
 import { Assets } from '@react-navigation/elements';
 import { useTheme } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import type { MouseEvent } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type TextStyle,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import type { CSSProperties, MouseEvent, PointerEvent } from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { assetUri } from './asset_uri';
 import type { AppBarLayer } from './contracts';
 
 // The web header's height, as React Navigation draws it.
 const BAR_HEIGHT = 64;
 
-// React Navigation's own back arrow; its first asset.
-const backIcon = Assets[0] as ImageSourcePropType;
+// React Navigation's own back arrow, black on clear; drawn in the tint through it as a mask.
+const backIcon = `url("${assetUri(Assets[0])}")`;
+
+// What React Native for Web gives every view and text, so the bar lays out as its views did.
+const view: CSSProperties = {
+  alignContent: 'flex-start',
+  alignItems: 'stretch',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexBasis: 'auto',
+  flexDirection: 'column',
+  flexShrink: 0,
+  listStyle: 'none',
+  margin: 0,
+  minHeight: 0,
+  minWidth: 0,
+  padding: 0,
+  position: 'relative',
+  textDecoration: 'none',
+  zIndex: 0,
+};
+const expand: CSSProperties = { flexGrow: 1, flexBasis: 0 };
 
 type BackLinkProps = { label?: string; href?: string; tint: string; onBack: () => void };
 
@@ -34,34 +49,49 @@ type BackLinkProps = { label?: string; href?: string; tint: string; onBack: () =
  * The dimming is set on the element itself, so a press renders nothing.
  */
 function BackLink({ label, href, tint, onBack }: BackLinkProps) {
-  const dim = (element: HTMLElement, pressed: boolean) => {
+  const dim = (pressed: boolean) => (event: PointerEvent<HTMLElement>) => {
+    const element = event.currentTarget;
     element.style.transition = pressed ? 'none' : 'opacity 200ms ease-in-out';
     element.style.opacity = pressed ? '0.3' : '1';
   };
-  // React Native for Web draws a view with an address as a link.
-  const web = {
-    href,
-    onPointerDown: (event: MouseEvent<HTMLElement>) => dim(event.currentTarget, true),
-    onPointerUp: (event: MouseEvent<HTMLElement>) => dim(event.currentTarget, false),
-    onPointerCancel: (event: MouseEvent<HTMLElement>) => dim(event.currentTarget, false),
-    onPointerLeave: (event: MouseEvent<HTMLElement>) => dim(event.currentTarget, false),
-    onClick: (event: MouseEvent<HTMLAnchorElement>) => {
-      // A click with a modifier, or another button, does what the link does in a browser.
-      const modified = event.metaKey || event.altKey || event.ctrlKey || event.shiftKey;
-      if (modified || event.button !== 0) return;
-      event.preventDefault();
-      // After the press has been drawn.
-      requestAnimationFrame(onBack);
-    },
+  const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
+    // A click with a modifier, or another button, does what the link does in a browser.
+    const modified = event.metaKey || event.altKey || event.ctrlKey || event.shiftKey;
+    if (modified || event.button !== 0) return;
+    event.preventDefault();
+    // After the press has been drawn.
+    requestAnimationFrame(onBack);
   };
   return (
-    <View
-      {...(web as unknown as ViewProps)}
+    <a
+      href={href}
       aria-label={label && label !== 'Back' ? `${label}, back` : 'Go back'}
-      style={styles.back}
+      onPointerDown={dim(true)}
+      onPointerUp={dim(false)}
+      onPointerCancel={dim(false)}
+      onPointerLeave={dim(false)}
+      onClick={onClick}
+      style={{
+        ...view,
+        flexDirection: 'row',
+        alignItems: 'center',
+        minWidth: StyleSheet.hairlineWidth,
+        margin: '3px 11px',
+        borderRadius: 10,
+        cursor: 'pointer',
+      }}
     >
-      <Image source={backIcon} resizeMode="contain" tintColor={tint} style={styles.backIcon} />
-    </View>
+      <div
+        style={{
+          ...view,
+          width: 24,
+          height: 24,
+          margin: 3,
+          backgroundColor: tint,
+          mask: `${backIcon} center / contain no-repeat`,
+        }}
+      />
+    </a>
   );
 }
 
@@ -70,68 +100,87 @@ function AppBar({ options, back, navigation }: NativeStackHeaderProps) {
   const insets = useSafeAreaInsets();
   const centred = options.headerTitleAlign === 'center';
   const tint = options.headerTintColor ?? colors.text;
+  const fill = StyleSheet.flatten(options.headerStyle)?.backgroundColor ?? colors.card;
+  const title = StyleSheet.flatten<TextStyle>([
+    fonts.medium,
+    { fontSize: 18 },
+    options.headerTitleStyle as TextStyle,
+  ]);
   return (
-    <View style={{ height: BAR_HEIGHT + insets.top }}>
-      <View
-        style={[
-          styles.fill,
-          { backgroundColor: colors.card, borderBottomColor: colors.border },
-          options.headerStyle as ViewStyle,
-        ]}
+    <div style={{ ...view, height: BAR_HEIGHT + insets.top }}>
+      <div
+        style={{
+          ...view,
+          position: 'absolute',
+          inset: 0,
+          backgroundColor: fill as string,
+          borderBottom: `${StyleSheet.hairlineWidth}px solid ${colors.border}`,
+        }}
       />
-      <View style={[styles.content, { marginTop: insets.top }]}>
-        <View style={[styles.start, centred && styles.expand, { marginStart: insets.left }]}>
+      <div
+        style={{
+          ...view,
+          flexGrow: 1,
+          flexBasis: '0%',
+          flexDirection: 'row',
+          marginTop: insets.top,
+        }}
+      >
+        <div
+          style={{
+            ...view,
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'flex-start',
+            marginInlineStart: insets.left,
+            ...(centred && expand),
+          }}
+        >
           {back ? (
             <BackLink label={back.title} href={back.href} tint={tint} onBack={navigation.goBack} />
           ) : null}
-        </View>
-        <View style={[styles.title, back && !centred ? styles.afterBack : styles.alone]}>
-          <Text
+        </div>
+        <div
+          style={{
+            ...view,
+            justifyContent: 'center',
+            flexShrink: 1,
+            ...(back && !centred
+              ? { marginInlineStart: 4, marginInlineEnd: 12 }
+              : { marginInline: 16 }),
+          }}
+        >
+          {/* The screen's one top-level heading; one line, cut short with an ellipsis. */}
+          <h1
+            dir="auto"
             role="heading"
             aria-level={1}
-            numberOfLines={1}
-            style={[
-              { color: tint },
-              fonts.medium,
-              styles.titleText,
-              options.headerTitleStyle as TextStyle,
-            ]}
+            style={{
+              boxSizing: 'border-box',
+              position: 'relative',
+              margin: 0,
+              padding: 0,
+              border: '0 solid black',
+              listStyle: 'none',
+              textDecoration: 'none',
+              textAlign: 'start',
+              color: tint,
+              fontFamily: title.fontFamily,
+              fontSize: title.fontSize,
+              fontWeight: title.fontWeight as CSSProperties['fontWeight'],
+              maxWidth: '100%',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
           >
             {options.title ?? ''}
-          </Text>
-        </View>
-        <View style={[styles.expand, { marginEnd: insets.right }]} />
-      </View>
-    </View>
+          </h1>
+        </div>
+        <div style={{ ...view, ...expand, marginInlineEnd: insets.right }} />
+      </div>
+    </div>
   );
 }
 
 export const appBar: AppBarLayer['appBar'] = (props) => <AppBar {...props} />;
-
-const styles = StyleSheet.create({
-  fill: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
-  start: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  expand: { flexGrow: 1, flexBasis: 0 },
-  // A long title ends in an ellipsis inside the bar.
-  title: { justifyContent: 'center', flexShrink: 1 },
-  afterBack: { marginStart: 4, marginEnd: 12 },
-  alone: { marginHorizontal: 16 },
-  titleText: { fontSize: 18 },
-  back: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minWidth: StyleSheet.hairlineWidth,
-    marginVertical: 3,
-    marginHorizontal: 11,
-    borderRadius: 10,
-  },
-  backIcon: { width: 24, height: 24, margin: 3 },
-});
