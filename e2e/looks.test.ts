@@ -17,6 +17,10 @@ type Look = {
   radius: string;
   margin: string;
   color: string;
+  size: string;
+  weight: string;
+  align: string;
+  wrap: string;
 };
 
 function look(locator: Locator): Promise<Look> {
@@ -33,6 +37,10 @@ function look(locator: Locator): Promise<Look> {
       radius: style.borderTopLeftRadius,
       margin: style.marginLeft,
       color: style.color,
+      size: style.fontSize,
+      weight: style.fontWeight,
+      align: style.textAlign,
+      wrap: style.whiteSpace,
     };
   });
 }
@@ -203,6 +211,47 @@ describe('what the shipped build draws, reached by taps from a cold start', () =
     expect(bar.x + bar.width).toBeLessThanOrEqual(360 - 12);
     expect(bar.height).toBeLessThan(30);
     expect(await title.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+  });
+
+  it('scheme text block: bold grey paragraphs across the screen, the heading over a teal rule, grey dividers', async () => {
+    const { page } = phone();
+    await openHome(page);
+    await button(page, 'Land Records').tap();
+    const heading = page.getByRole('heading', { name: /^State-wise Land Records Name/ });
+    const paragraph = page.getByText(/^Digitization has impacted/);
+    // The block has a margin of 10 on a 360-wide screen.
+    expect(await look(paragraph)).toMatchObject({
+      x: 10,
+      width: 340,
+      size: '15px',
+      weight: '700',
+      color: 'rgba(0, 0, 0, 0.45)',
+      align: 'left',
+      wrap: 'pre-wrap',
+    });
+    expect(await look(heading)).toMatchObject({
+      size: '14px',
+      weight: '400',
+      color: 'rgba(0, 0, 0, 0.87)',
+    });
+    // Lines are the only boxes the block fills: the divider above, then the heading's rule.
+    const lines = await paragraph.evaluate((element) =>
+      [...element.parentElement!.querySelectorAll('*')]
+        .filter((node) => getComputedStyle(node).backgroundColor !== 'rgba(0, 0, 0, 0)')
+        .map((node) => {
+          const box = node.getBoundingClientRect();
+          return {
+            x: box.x,
+            width: box.width,
+            height: box.height,
+            fill: getComputedStyle(node).backgroundColor,
+          };
+        }),
+    );
+    expect(lines).toEqual([
+      { x: 30, width: 300, height: 2, fill: 'rgba(0, 0, 0, 0.45)' },
+      { x: 110, width: 140, height: 2, fill: 'rgb(0, 150, 136)' },
+    ]);
   });
 
   it('back arrow: dims while held down, as React Navigation draws a press, and goes back on release', async () => {

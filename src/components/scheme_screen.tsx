@@ -1,17 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../navigation/types';
 import { palette, type Colour } from '../palette';
 import { openOutsidePage } from '../platform/outside_pages';
+import type { BlockElement } from '../platform/contracts';
+import { TextBlock } from '../platform/scheme_text_block';
 import { promotedAppPage, type PromotedApp } from '../platform/store_pages';
-import { inLanguage } from '../platform/text_language';
 import { showToast } from '../platform/toast';
 import { detach } from '../platform/unhandled';
 import { bannerAd } from '../ads/placements';
 import { materialIcon, type MaterialIconName } from './icon_glyph';
 import { LabelledTile } from './labelled_tile';
 import { Scaffold } from './scaffold';
+
+export type { BlockElement };
 
 /** A button that opens one official page in "/web". */
 export type PageButton = {
@@ -24,13 +27,6 @@ export type PageButton = {
   title: string;
   address: string;
 };
-
-export type BlockElement =
-  | { kind: 'divider'; thickness: 1 | 2 }
-  | { kind: 'gap'; height: number }
-  | { kind: 'heading'; text: string }
-  | { kind: 'headingRule'; height: number }
-  | { kind: 'paragraph'; text: string; align: 'left' | 'center'; lang?: 'hi' };
 
 /** A paragraph is in English unless it says it is in Hindi. */
 export type Paragraph = { text: string; align: 'left' | 'center'; lang?: 'hi' };
@@ -128,7 +124,7 @@ function SchemeBody({
         secondLine={earnMoneyNote}
         onTap={earnMoney}
       />
-      <View style={styles.block}>{block.map(renderElement)}</View>
+      <TextBlock block={block} />
       <View style={styles.bottom} />
     </ScrollView>
   );
@@ -158,56 +154,8 @@ export function SchemeScreenSample() {
   return <SchemeBody {...sample} />;
 }
 
-function renderElement(element: BlockElement, index: number) {
-  switch (element.kind) {
-    case 'divider':
-      return (
-        <View key={index} style={styles.dividerBox} testID="divider">
-          <View style={[styles.dividerLine, { height: element.thickness }]} />
-        </View>
-      );
-    case 'gap':
-      return <View key={index} style={{ height: element.height }} testID="gap" />;
-    case 'heading':
-      return (
-        // Below the app bar's title, the one top-level heading of the screen.
-        <Text key={index} style={styles.heading} role="heading" aria-level={2}>
-          {element.text}
-        </Text>
-      );
-    case 'headingRule':
-      return (
-        <View
-          key={index}
-          style={[styles.ruleBox, { height: element.height }]}
-          testID="heading-rule"
-        >
-          <View style={styles.ruleLine} />
-        </View>
-      );
-    case 'paragraph':
-      return (
-        <Text
-          key={index}
-          style={[styles.paragraph, { textAlign: element.align }]}
-          {...(element.lang ? inLanguage(element.lang) : {})}
-        >
-          {element.text}
-        </Text>
-      );
-  }
-}
-
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   top: { height: 5 },
   bottom: { height: 10 },
-  block: { margin: 10, alignItems: 'center' },
-  // A divider line is drawn in the middle of a 16-high band, like a Material divider.
-  dividerBox: { alignSelf: 'stretch', height: 16, justifyContent: 'center', marginHorizontal: 20 },
-  dividerLine: { backgroundColor: palette.black45 },
-  heading: { fontSize: 14, color: palette.black87 },
-  ruleBox: { alignSelf: 'stretch', justifyContent: 'center', marginHorizontal: 100 },
-  ruleLine: { height: 2, backgroundColor: palette.teal500 },
-  paragraph: { fontWeight: '700', fontSize: 15, color: palette.black45, alignSelf: 'stretch' },
 });

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetUri } from './asset_uri';
 import type { AppBarLayer } from './contracts';
+import { viewBase as view } from './plain_elements';
 
 // The web header's height, as React Navigation draws it.
 const BAR_HEIGHT = 64;
@@ -20,25 +21,6 @@ const BAR_HEIGHT = 64;
 // React Navigation's own back arrow, black on clear; drawn in the tint through it as a mask.
 const backIcon = `url("${assetUri(Assets[0])}")`;
 
-// What React Native for Web gives every view and text, so the bar lays out as its views did.
-const view: CSSProperties = {
-  alignContent: 'flex-start',
-  alignItems: 'stretch',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexBasis: 'auto',
-  flexDirection: 'column',
-  flexShrink: 0,
-  listStyle: 'none',
-  margin: 0,
-  minHeight: 0,
-  minWidth: 0,
-  padding: 0,
-  position: 'relative',
-  textDecoration: 'none',
-  zIndex: 0,
-};
 const expand: CSSProperties = { flexGrow: 1, flexBasis: 0 };
 
 type BackLinkProps = { label?: string; href?: string; tint: string; onBack: () => void };

@@ -139,3 +139,14 @@ export type PreloadWhenIdle = (name: PlainRouteName) => void;
  * drawing costs more than the ones after it, or draws nothing.
  */
 export type SchemeScreenWarmUp = () => ReactNode;
+
+/** One element of a scheme screen's text block, below its tiles. */
+export type BlockElement =
+  | { kind: 'divider'; thickness: 1 | 2 }
+  | { kind: 'gap'; height: number }
+  | { kind: 'heading'; text: string }
+  | { kind: 'headingRule'; height: number }
+  | { kind: 'paragraph'; text: string; align: 'left' | 'center'; lang?: 'hi' };
+
+/** Draws a scheme screen's text block: fixed lines and words, nothing to press. */
+export type SchemeTextBlock = (props: { block: readonly BlockElement[] }) => ReactNode;
