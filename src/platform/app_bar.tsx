@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetUri } from './asset_uri';
 import type { AppBarLayer } from './contracts';
-import { viewBase as view } from './plain_elements';
+import { TEXT, VIEW } from './plain_elements';
 
 // The web header's height, as React Navigation draws it.
 const BAR_HEIGHT = 64;
@@ -53,8 +53,8 @@ function BackLink({ label, href, tint, onBack }: BackLinkProps) {
       onPointerCancel={dim(false)}
       onPointerLeave={dim(false)}
       onClick={onClick}
+      className={VIEW}
       style={{
-        ...view,
         flexDirection: 'row',
         alignItems: 'center',
         minWidth: StyleSheet.hairlineWidth,
@@ -64,8 +64,8 @@ function BackLink({ label, href, tint, onBack }: BackLinkProps) {
       }}
     >
       <div
+        className={VIEW}
         style={{
-          ...view,
           width: 24,
           height: 24,
           margin: 3,
@@ -89,10 +89,10 @@ function AppBar({ options, back, navigation }: NativeStackHeaderProps) {
     options.headerTitleStyle as TextStyle,
   ]);
   return (
-    <div style={{ ...view, height: BAR_HEIGHT + insets.top }}>
+    <div className={VIEW} style={{ height: BAR_HEIGHT + insets.top }}>
       <div
+        className={VIEW}
         style={{
-          ...view,
           position: 'absolute',
           inset: 0,
           backgroundColor: fill as string,
@@ -100,8 +100,8 @@ function AppBar({ options, back, navigation }: NativeStackHeaderProps) {
         }}
       />
       <div
+        className={VIEW}
         style={{
-          ...view,
           flexGrow: 1,
           flexBasis: '0%',
           flexDirection: 'row',
@@ -109,8 +109,8 @@ function AppBar({ options, back, navigation }: NativeStackHeaderProps) {
         }}
       >
         <div
+          className={VIEW}
           style={{
-            ...view,
             flexDirection: 'row',
             alignItems: 'center',
             justifyContent: 'flex-start',
@@ -123,8 +123,8 @@ function AppBar({ options, back, navigation }: NativeStackHeaderProps) {
           ) : null}
         </div>
         <div
+          className={VIEW}
           style={{
-            ...view,
             justifyContent: 'center',
             flexShrink: 1,
             ...(back && !centred
@@ -134,18 +134,11 @@ function AppBar({ options, back, navigation }: NativeStackHeaderProps) {
         >
           {/* The screen's one top-level heading; one line, cut short with an ellipsis. */}
           <h1
+            className={TEXT}
             dir="auto"
             role="heading"
             aria-level={1}
             style={{
-              boxSizing: 'border-box',
-              position: 'relative',
-              margin: 0,
-              padding: 0,
-              border: '0 solid black',
-              listStyle: 'none',
-              textDecoration: 'none',
-              textAlign: 'start',
               color: tint,
               fontFamily: title.fontFamily,
               fontSize: title.fontSize,
@@ -159,7 +152,7 @@ function AppBar({ options, back, navigation }: NativeStackHeaderProps) {
             {options.title ?? ''}
           </h1>
         </div>
-        <div style={{ ...view, ...expand, marginInlineEnd: insets.right }} />
+        <div className={VIEW} style={{ ...expand, marginInlineEnd: insets.right }} />
       </div>
     </div>
   );
