@@ -83,7 +83,9 @@ function AppBar({ options, back, navigation }: NativeStackHeaderProps) {
   const centred = options.headerTitleAlign === 'center';
   const tint = options.headerTintColor ?? colors.text;
   const fill = StyleSheet.flatten(options.headerStyle)?.backgroundColor ?? colors.card;
+  // The title's own colour, if its style has one, over the tint, as in React Navigation's.
   const title = StyleSheet.flatten<TextStyle>([
+    { color: tint },
     fonts.medium,
     { fontSize: 18 },
     options.headerTitleStyle as TextStyle,
@@ -139,7 +141,7 @@ function AppBar({ options, back, navigation }: NativeStackHeaderProps) {
             role="heading"
             aria-level={1}
             style={{
-              color: tint,
+              color: title.color as string,
               fontFamily: title.fontFamily,
               fontSize: title.fontSize,
               fontWeight: title.fontWeight as CSSProperties['fontWeight'],
