@@ -1,9 +1,9 @@
-// Android: the text block in native views and texts.
+// Android: the text block in native views and texts. A Text has no language of its own;
+// TalkBack reads Devanagari with the system's voice for the script.
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../palette';
 import type { BlockElement, SchemeTextBlock } from './contracts';
-import { inLanguage } from './text_language';
 
 export const TextBlock: SchemeTextBlock = ({ block }) => (
   <View style={styles.block}>{block.map(renderElement)}</View>
@@ -38,11 +38,7 @@ function renderElement(element: BlockElement, index: number) {
       );
     case 'paragraph':
       return (
-        <Text
-          key={index}
-          style={[styles.paragraph, { textAlign: element.align }]}
-          {...(element.lang ? inLanguage(element.lang) : {})}
-        >
+        <Text key={index} style={[styles.paragraph, { textAlign: element.align }]}>
           {element.text}
         </Text>
       );

@@ -44,6 +44,7 @@ function renderElement(element: BlockElement, index: number) {
         </div>
       );
     case 'paragraph':
+      // `lang` lets a screen reader pick its Hindi voice and the browser a Devanagari font.
       return (
         <div
           key={index}
