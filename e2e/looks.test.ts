@@ -213,6 +213,42 @@ describe('what the shipped build draws, reached by taps from a cold start', () =
     expect(await title.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
   });
 
+  it('tile insides: a 40 px icon over a 15 px label, underlines that stay inside their tile', async () => {
+    const { page } = phone();
+    await coldStart(page);
+    // The longest underline in the narrowest tile breaks rather than spill out of it.
+    const policy = button(page, 'Privacy Policy');
+    const [narrow, line] = await Promise.all([look(policy), look(policy.getByText(/^_+$/))]);
+    expect(line.x + line.width).toBeLessThanOrEqual(narrow.x + narrow.width);
+
+    await button(page, 'Start').tap();
+    const card = button(page, 'Ration Card');
+    const [box, glyph, label, underline] = await Promise.all([
+      look(card),
+      look(card.locator('[aria-hidden="true"]').first()),
+      look(card.getByText('Ration Card', { exact: true })),
+      look(card.getByText(/^_+$/)),
+    ]);
+    const INDIGO_500 = 'rgb(63, 81, 181)';
+    expect(glyph).toMatchObject({ size: '40px', color: INDIGO_500, weight: '400' });
+    expect(label).toMatchObject({ size: '15px', color: 'rgba(0, 0, 0, 0.87)', align: 'center' });
+    expect(label.y).toBeGreaterThanOrEqual(glyph.y + glyph.height + 10);
+    expect(underline).toMatchObject({ size: '20px', color: INDIGO_500 });
+    expect(underline.x + underline.width).toBeLessThanOrEqual(box.x + box.width);
+
+    await button(page, 'Land Records').tap();
+    const tile = button(page, 'Earn Money (Contains ads)');
+    const [frame, name, note] = await Promise.all([
+      look(tile),
+      look(tile.getByText('Earn Money', { exact: true })),
+      look(tile.getByText('(Contains ads)', { exact: true })),
+    ]);
+    expect(name).toMatchObject({ size: '15px', color: WHITE, align: 'center' });
+    expect(note).toMatchObject({ size: '15px', color: WHITE, align: 'right' });
+    expect(note.y).toBeGreaterThanOrEqual(name.y + name.height);
+    expect(note.x + note.width).toBeLessThanOrEqual(frame.x + frame.width);
+  });
+
   it('scheme text block: bold grey paragraphs across the screen, the heading over a teal rule, grey dividers', async () => {
     const { page } = phone();
     await openHome(page);

@@ -1,7 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { palette } from '../palette';
-import { breakAnywhere } from '../platform/text_wrap';
+import { ButtonFace } from '../platform/tile_faces';
 import { Glyph, type IconGlyph } from './icon_glyph';
 
 export type ButtonContentProps = {
@@ -16,23 +14,12 @@ export const isUnderline = (text: string) => /^_+$/.test(text);
 /** Icon, label and second line of a ReusableButton, all in white. */
 export function ButtonContent({ icon, label, secondLine }: ButtonContentProps) {
   return (
-    <View style={styles.stack}>
-      <Glyph icon={icon} size={40} color={palette.white} />
-      <Text style={styles.label}>{label}</Text>
-      {/* An underline is decoration; a note such as "(Contains ads)" is read out. */}
-      <Text style={[styles.secondLine, breakAnywhere]} aria-hidden={isUnderline(secondLine)}>
-        {secondLine}
-      </Text>
-    </View>
+    <ButtonFace
+      icon={<Glyph icon={icon} size={40} color={palette.white} />}
+      label={label}
+      secondLine={secondLine}
+      // An underline is decoration; a note such as "(Contains ads)" is read out.
+      secondLineIsDrawing={isUnderline(secondLine)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  stack: {
-    marginVertical: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { fontSize: 15, color: palette.white, textAlign: 'center' },
-  secondLine: { fontSize: 15, color: palette.white, textAlign: 'right' },
-});

@@ -1,9 +1,7 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { palette, type Colour } from '../palette';
-import { fillOf } from './colour_styles';
-import { Tappable } from '../platform/tappable';
+import type { Colour } from '../palette';
+import { Framed, Tappable } from '../platform/tappable';
 import { isUnderline, type ButtonContent } from './button_contain';
 import { useTapOnThisScreen } from './tap_guard';
 
@@ -17,26 +15,16 @@ export type ReusableButtonProps = {
 /** A coloured, rounded tile. */
 export function ReusableButton({ color, content, onTap }: ReusableButtonProps) {
   const tap = useTapOnThisScreen(onTap);
-  const tile = [styles.tile, fillOf(color)];
+  const frame = { shape: 'tile', fill: color } as const;
   if (!onTap) {
-    return <View style={tile}>{content}</View>;
+    return <Framed frame={frame}>{content}</Framed>;
   }
   const { label, secondLine } = content.props;
   // An underline is drawing; a note such as "(Contains ads)" is part of the name.
   const name = isUnderline(secondLine) ? label : `${label} ${secondLine}`;
   return (
-    <Tappable style={tile} {...tap} accessibilityLabel={name}>
+    <Tappable frame={frame} {...tap} accessibilityLabel={name}>
       {content}
     </Tappable>
   );
 }
-
-const styles = StyleSheet.create({
-  tile: {
-    margin: 2,
-    borderWidth: 1,
-    borderStyle: 'solid',
-    borderColor: palette.black54,
-    borderRadius: 10,
-  },
-});

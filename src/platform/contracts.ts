@@ -1,14 +1,10 @@
 import type { NavigationContainerRefWithCurrent, NavigationState } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
-import type {
-  GestureResponderEvent,
-  ImageSourcePropType,
-  StyleProp,
-  ViewStyle,
-} from 'react-native';
+import type { GestureResponderEvent, ImageSourcePropType } from 'react-native';
 
 import type { PlainRouteName, RootStackParamList } from '../navigation/types';
+import type { Colour } from '../palette';
 
 // One contract per platform service; the browser file and its `.native` twin
 // are both typed against these, so the two sides cannot drift apart.
@@ -119,9 +115,31 @@ export type TappableProps = {
   /** The finger, pen or mouse has come down on the tile; a key press has none. */
   onPressIn?: (event?: GestureResponderEvent) => void;
   disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
+  /** Absent: the tile draws no outline of its own, as around a tile drawn inside it. */
+  frame?: TileFrame;
   children: ReactNode;
 };
+
+/**
+ * A tile's outline: a rounded tile filled with its colour, or a white bordered card that
+ * takes an equal share of its row.
+ */
+export type TileFrame = { shape: 'tile'; fill: Colour } | { shape: 'card' };
+
+/** A tile's outline that takes no taps, so that a tap area around it receives them. */
+export type FramedProps = { frame: TileFrame; children: ReactNode };
+
+/** The inside of a coloured tile: its icon over its label and second line, in white. */
+export type ButtonFaceProps = {
+  icon: ReactNode;
+  label: string;
+  secondLine: string;
+  /** The second line is drawing, not words, and is hidden from assistive technology. */
+  secondLineIsDrawing: boolean;
+};
+
+/** The inside of a home card: its icon over its label and an underline in its colour. */
+export type CardFaceProps = { icon: ReactNode; label: string; underline: string; colour: Colour };
 
 /** The app bar of every screen: a header of the app's own, or undefined for the platform's. */
 export type AppBarLayer = {

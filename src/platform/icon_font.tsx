@@ -1,10 +1,17 @@
 // Browser: a glyph is plain text in its icon font, drawn the same before and
 // after the font has loaded, so the first render matches the start screen drawn
-// into index.html and the bundle takes that page over in place.
-import { StyleSheet, Text } from 'react-native';
-
+// into index.html and the bundle takes that page over in place. It is a plain element:
+// every tile draws one.
 import { assetUri } from './asset_uri';
 import type { IconFont } from './contracts';
+import { addRulesOnce, TEXT } from './plain_elements';
+
+const GLYPH = 'icon-glyph';
+
+addRulesOnce(
+  'icon-glyphs',
+  `.${TEXT}.${GLYPH} { font-style: normal; font-weight: normal; user-select: none; }`,
+);
 
 export const makeIconFont: IconFont = (glyphMap, family, source) => {
   // Declared at once: the browser fetches the file only when a glyph first needs it, and
@@ -13,13 +20,14 @@ export const makeIconFont: IconFont = (glyphMap, family, source) => {
   declareFontFace(family, source);
   return function Icon({ name, size, color }) {
     return (
-      <Text
-        style={[styles.glyph, { fontFamily: family, fontSize: size, color }]}
-        selectable={false}
+      <div
+        dir="auto"
         aria-hidden
+        className={`${TEXT} ${GLYPH}`}
+        style={{ fontFamily: family, fontSize: size, color }}
       >
         {String.fromCodePoint(glyphMap[name])}
-      </Text>
+      </div>
     );
   };
 };
@@ -31,16 +39,9 @@ export const makeIconFont: IconFont = (glyphMap, family, source) => {
  * load the face again and lay out the whole page anew as the take-over starts.
  */
 function declareFontFace(family: string, source: unknown) {
-  if (typeof document === 'undefined') return;
-  const id = `font-face-${family}`;
-  if (document.getElementById(id)) return;
   const uri = assetUri(source);
-  const style = document.createElement('style');
-  style.id = id;
-  style.textContent = `@font-face { font-family: ${JSON.stringify(family)}; src: url(${JSON.stringify(uri)}); }`;
-  document.head.appendChild(style);
+  addRulesOnce(
+    `font-face-${family}`,
+    `@font-face { font-family: ${JSON.stringify(family)}; src: url(${JSON.stringify(uri)}); }`,
+  );
 }
-
-const styles = StyleSheet.create({
-  glyph: { fontWeight: 'normal', fontStyle: 'normal' },
-});

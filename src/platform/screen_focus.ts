@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 
 import type { ScreenFocusLayer } from './contracts';
+import { addRulesOnce } from './plain_elements';
 
 const isShown = (element: HTMLElement) => element.offsetParent !== null;
 
@@ -37,13 +38,7 @@ const focusRing = `[role="button"]:focus-visible, [role="link"]:focus-visible, a
   box-shadow: 0 0 0 3px #FFFFFF !important;
 }`;
 
-function showFocusRing() {
-  if (document.getElementById('focus-ring')) return;
-  const style = document.createElement('style');
-  style.id = 'focus-ring';
-  style.textContent = focusRing;
-  document.head.appendChild(style);
-}
+const showFocusRing = () => addRulesOnce('focus-ring', focusRing);
 
 export const useScreenTitleFocus: ScreenFocusLayer['useScreenTitleFocus'] = (navigation) => {
   useEffect(() => {

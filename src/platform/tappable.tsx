@@ -11,17 +11,16 @@
 // screen, drawn by then under the finger. What the browser would not take for a tap is
 // left to it: a finger that moved, a long press, a second finger, a scroll (its end
 // cannot be cancelled).
+//
+// The tile is a plain button with its outline in classes: React Native for Web's views
+// cost far more to draw than the elements they make, and a screen draws many tiles.
 import { useRef, type MouseEvent, type PointerEvent, type TouchEvent } from 'react';
-import {
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 
-import type { TappableProps } from './contracts';
+import { palette } from '../palette';
+import type { FramedProps, TappableProps, TileFrame } from './contracts';
 import { earlyTapsHeld } from './early_tap';
+import { addRulesOnce, VIEW } from './plain_elements';
 
 /** Android's touch slop: a finger that moves further is scrolling, not tapping. */
 const TAP_SLOP = 8;
@@ -35,7 +34,7 @@ export function Tappable({
   onPress,
   onPressIn,
   disabled = false,
-  style,
+  frame,
   children,
 }: TappableProps) {
   const touched = useRef<Touch | null>(null);
@@ -71,21 +70,50 @@ export function Tappable({
     },
   };
   return (
-    <View
-      {...(events as unknown as ViewProps)}
+    <button
+      {...events}
+      type="button"
       role="button"
-      accessibilityLabel={accessibilityLabel}
-      aria-disabled={disabled}
+      aria-label={accessibilityLabel}
+      aria-disabled={disabled || undefined}
+      disabled={disabled}
       tabIndex={disabled ? -1 : 0}
-      style={[disabled ? styles.disabled : styles.active, style]}
+      className={`${VIEW} ${disabled ? OFF : ON}${frame ? ` ${FRAME[frame.shape]}` : ''}`}
+      style={fillOf(frame)}
     >
       {children}
-    </View>
+    </button>
   );
 }
 
-// Pressable's own styles: no double-tap zoom delay on a tile, and a pointer over it.
-const styles = StyleSheet.create({
-  active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
-  disabled: { pointerEvents: 'box-none' },
-});
+/** A tile's outline that takes no taps. */
+export function Framed({ frame, children }: FramedProps) {
+  return (
+    <div className={`${VIEW} ${FRAME[frame.shape]}`} style={fillOf(frame)}>
+      {children}
+    </div>
+  );
+}
+
+const fillOf = (frame?: TileFrame) =>
+  frame?.shape === 'tile' ? { backgroundColor: frame.fill } : undefined;
+
+const ON = 'tile-on';
+const OFF = 'tile-off';
+const FRAME = { tile: 'tile-frame', card: 'tile-card' } as const;
+
+// Two classes each, to win over the view's base wherever its rules stand. The card is 150
+// high; only a larger font may grow it, so its text never spills.
+addRulesOnce(
+  'tile-frames',
+  `.${VIEW}.${ON} { cursor: pointer; touch-action: manipulation; }
+.${VIEW}.${OFF} { pointer-events: none !important; }
+.${VIEW}.${OFF} > * { pointer-events: auto; }
+.${VIEW}.${FRAME.tile} {
+  margin: 2px; border: 1px solid ${palette.black54}; border-radius: 10px;
+}
+.${VIEW}.${FRAME.card} {
+  flex: 1 1 0%; margin: 5px; min-height: 150px; background-color: ${palette.white};
+  border: 1px solid ${palette.black45}; border-radius: 5px;
+}`,
+);

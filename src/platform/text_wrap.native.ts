@@ -1,4 +1,0 @@
-// Android: the text layout already breaks a word that is too long for its line.
-import type { TextStyle } from 'react-native';
-
-export const breakAnywhere: TextStyle = {};
