@@ -53,6 +53,19 @@ describe('a tap before the app has taken over', () => {
     await tile(page, 'Ayushman Bharat').waitFor();
   });
 
+  it('is held from the first frame of the drawn screen, before any script file has come', async () => {
+    const { page } = current();
+    const release = await holdBundle(page, '**/*.js');
+    await page.goto(appUrl(), { waitUntil: 'commit' });
+    await tile(page, 'Start').tap();
+    expect(await tile(page, 'Start').getAttribute('data-early-press')).toBe('');
+
+    release();
+    await tile(page, 'Ayushman Bharat').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/home');
+    expect(await interstitialRequests(page)).toMatchObject({ interstitials: 1 });
+  });
+
   it.each([
     ['RateUs', 'https://play.google.com/store/apps/details?id=in.vrinyojna.app'],
     ['Privacy Policy', 'https://vrinyojna.in/privacy-policy.html'],

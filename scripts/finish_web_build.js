@@ -2,6 +2,7 @@
 // index.html, a content security policy, a service worker for offline starts,
 // and precompressed copies of every text asset next to the original.
 const { execFileSync } = require('node:child_process');
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -13,22 +14,37 @@ const { writeServiceWorker } = require('./service_worker');
 const compressible = /\.(html|js|css|json|ttf|svg|webmanifest)$/;
 
 /**
- * Only what the app needs: its own scripts, fonts and images, styles that
- * react-native-web writes at run time, and official pages in frames.
+ * Only what the app needs: its own scripts and the page's two inline ones (by their
+ * hashes), fonts and images, styles that react-native-web writes at run time, and
+ * official pages in frames.
  */
-const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
-  "connect-src 'self'",
-  'frame-src http: https:',
-  "worker-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'none'",
-].join('; ');
+function contentSecurityPolicy(inlineScripts) {
+  const hashes = inlineScripts.map(
+    (body) => `'sha256-${crypto.createHash('sha256').update(body).digest('base64')}'`,
+  );
+  return [
+    "default-src 'self'",
+    ["script-src 'self'", ...hashes].join(' '),
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    'frame-src http: https:',
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+/** The tap holder, without the notes at its head that are for this project's readers. */
+function earlyTapHolder() {
+  const source = fs.readFileSync(path.join(__dirname, 'early_taps.js'), 'utf8');
+  return source.replace(/^(\/\/.*\n)+/, '').trim();
+}
+
+/** Tells the app to take the drawn start screen over in place rather than draw afresh. */
+const TAKE_OVER = "globalThis.__EXPO_ROUTER_HYDRATE__ = location.pathname === '/';";
 
 function precompress(root) {
   for (const name of listFiles(root)) {
@@ -46,27 +62,25 @@ function precompress(root) {
 function secureAndRegister(root) {
   const file = path.join(root, 'index.html');
   let html = fs.readFileSync(file, 'utf8');
+  const holder = earlyTapHolder();
+  const policy = contentSecurityPolicy([holder, TAKE_OVER]);
   html = replaceInPage(
     html,
     '<meta charset="utf-8" />',
-    `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />` +
+    `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />` +
       // No icon of its own in the tab: spares a request for /favicon.ico.
       '\n    <link rel="icon" href="data:," />' +
-      // Holds a tap on the drawn start screen until the app can answer it.
-      '\n    <script src="/early-taps.js" async></script>',
+      // Holds a tap on the drawn start screen until the app can answer it. In the page, not
+      // a file of its own, so that it is there from the first frame the screen shows in.
+      `\n    <script>${holder}</script>`,
   );
   // The drawn start screen is taken over in place (hydrated) where it is the screen shown.
   html = replaceInPage(
     html,
     '<script src="/_expo/',
-    '<script src="/take-over.js" defer></script>\n  <script src="/_expo/',
+    `<script>${TAKE_OVER}</script>\n  <script src="/_expo/`,
   );
   html = replaceInPage(html, '</body>', '<script src="/register-sw.js" defer></script>\n</body>');
-  fs.writeFileSync(
-    path.join(root, 'take-over.js'),
-    "globalThis.__EXPO_ROUTER_HYDRATE__ = location.pathname === '/';\n",
-  );
-  fs.copyFileSync(path.join(__dirname, 'early_taps.js'), path.join(root, 'early-taps.js'));
   html = askForBundleFirst(html);
   fs.writeFileSync(file, html);
   // Headers a host should send with the page; frame-ancestors only works as a header.
@@ -74,7 +88,7 @@ function secureAndRegister(root) {
     path.join(root, 'headers.json'),
     JSON.stringify(
       {
-        'content-security-policy': `${contentSecurityPolicy}; frame-ancestors 'none'`,
+        'content-security-policy': `${policy}; frame-ancestors 'none'`,
         'x-content-type-options': 'nosniff',
         'referrer-policy': 'no-referrer',
       },
@@ -91,11 +105,11 @@ function secureAndRegister(root) {
 function askForBundleFirst(html) {
   const bundle = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/.exec(html);
   if (!bundle) throw new Error('index.html has no bundle script');
-  const earlyTaps = '<script src="/early-taps.js" async></script>';
+  const icon = '<link rel="icon" href="data:," />';
   return replaceInPage(
     html,
-    earlyTaps,
-    `<link rel="preload" as="script" href="${bundle[1]}" fetchpriority="high" />\n    ${earlyTaps}`,
+    icon,
+    `${icon}\n    <link rel="preload" as="script" href="${bundle[1]}" fetchpriority="high" />`,
   );
 }
 

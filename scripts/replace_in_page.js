@@ -5,7 +5,8 @@ function replaceInPage(html, search, replacement) {
   if (!html.includes(search)) {
     throw new Error(`index.html has no "${search}" to edit: the exported page has changed`);
   }
-  return html.replace(search, replacement);
+  // As a function, so that a `$` in the replacement (a script's text) is taken as it is.
+  return html.replace(search, () => replacement);
 }
 
 module.exports = { replaceInPage };

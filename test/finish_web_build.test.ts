@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -25,16 +26,19 @@ function buildWith(html: string): string {
 }
 
 describe('finishing the exported page', () => {
-  it('adds the policy, the take-over script and the service worker registration', () => {
+  it('adds the policy, the take-over flag and the service worker registration', () => {
     const root = buildWith(EXPORTED);
     secureAndRegister(root);
     const page = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
     expect(page).toContain('<meta http-equiv="Content-Security-Policy"');
-    expect(page).toContain('<script src="/take-over.js" defer></script>');
+    expect(page).toContain(
+      "<script>globalThis.__EXPO_ROUTER_HYDRATE__ = location.pathname === '/';</script>\n" +
+        '  <script src="/_expo/static/js/web/entry-0123.js" defer></script>',
+    );
     expect(page).toContain('<script src="/register-sw.js" defer></script>\n</body>');
   });
 
-  it('asks for the bundle from the head, and loads the tap holder ahead of it', () => {
+  it('asks for the bundle from the head, and holds taps from the head, ahead of the screen', () => {
     const root = buildWith(EXPORTED);
     secureAndRegister(root);
     const page = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
@@ -42,9 +46,24 @@ describe('finishing the exported page', () => {
     expect(head).toContain(
       '<link rel="preload" as="script" href="/_expo/static/js/web/entry-0123.js" fetchpriority="high" />',
     );
-    expect(head).toContain('<script src="/early-taps.js" async></script>');
-    expect(head.indexOf('Content-Security-Policy')).toBeLessThan(head.indexOf('early-taps'));
-    expect(fs.existsSync(path.join(root, 'early-taps.js'))).toBe(true);
+    expect(head).toContain('window.__earlyTaps = {');
+    expect(head.indexOf('Content-Security-Policy')).toBeLessThan(head.indexOf('__earlyTaps'));
+  });
+
+  it('lets in exactly the inline scripts it wrote, by their hashes, in the page and the header', () => {
+    const root = buildWith(EXPORTED);
+    secureAndRegister(root);
+    const page = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
+    const inline = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
+    expect(inline).toHaveLength(2);
+    const allowed = inline.map(
+      (body) => `'sha256-${crypto.createHash('sha256').update(body).digest('base64')}'`,
+    );
+    const scriptSrc = `script-src 'self' ${allowed.join(' ')};`;
+    expect(page).toContain(scriptSrc);
+    const headers = JSON.parse(fs.readFileSync(path.join(root, 'headers.json'), 'utf8'));
+    expect(headers['content-security-policy']).toContain(scriptSrc);
+    expect(page).not.toMatch(/script-src[^;]*unsafe-inline/);
   });
 
   it.each(['<meta charset="utf-8" />', '<script src="/_expo/', '</body>'])(

@@ -153,11 +153,17 @@ export function phoneForEachTest(): () => Phone {
   return () => phone;
 }
 
-/** Holds every script of the bundle back until the returned function is called. */
-export async function holdBundle(page: Page): Promise<() => void> {
+/**
+ * Holds every script of the bundle back until the returned function is called; with
+ * `'**\/*.js'`, every script file the page asks for.
+ */
+export async function holdBundle(
+  page: Page,
+  scripts = '**/_expo/static/js/**',
+): Promise<() => void> {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/**', async (route) => {
+  await page.route(scripts, async (route) => {
     await released;
     await route.continue();
   });

@@ -1,5 +1,6 @@
 // Browser: the start screen is drawn into the page before the bundle arrives, and an
-// early script (early-taps.js in the build) holds a tap made on it in that time.
+// early script in the head of the page (scripts/early_taps.js) holds a tap made on it in
+// that time.
 import { useEffect, useRef } from 'react';
 
 import type { EarlyTapActions } from './contracts';
