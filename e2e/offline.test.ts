@@ -1,7 +1,12 @@
+import path from 'node:path';
+
 import type { Browser } from 'playwright-core';
 
 import { appUrl, launchBrowser, PHONE } from './support/browser';
 import { schemeVisits } from './support/schemes';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createServer, listen } = require('../scripts/serve');
 
 let browser: Browser;
 
@@ -38,5 +43,36 @@ describe('first paint and offline starts', () => {
       await page.getByRole('button', { name: 'Land Records' }).waitFor();
     }
     await context.close();
+  });
+
+  it('caches the build on the first visit without asking for its hashed files twice', async () => {
+    const server = createServer(path.resolve(__dirname, '..', 'dist'));
+    const asked: string[] = [];
+    server.on('request', (request: { url: string }) => asked.push(request.url));
+    const url = `http://127.0.0.1:${await listen(server, 0)}/`;
+    const context = await browser.newContext({ viewport: PHONE });
+    try {
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      const bundle = await page.evaluate(
+        () => [...document.scripts].find((script) => script.src.includes('/_expo/'))!.src,
+      );
+      const bundlePath = new URL(bundle).pathname;
+      // The worker took the bundle and the drawn screen's logo and font from the browser's
+      // cache; the page itself, which has no hash in its name, it asked for afresh.
+      const times = (file: string) => asked.filter((address) => address === file).length;
+      expect(times(bundlePath)).toBe(1);
+      const logo = asked.find((address) => address.includes('/logo.'))!;
+      expect(times(logo)).toBe(1);
+      expect(times('/')).toBe(2);
+      expect(await page.evaluate((file) => caches.match(file).then(Boolean), bundlePath)).toBe(
+        true,
+      );
+    } finally {
+      await context.close();
+      await new Promise((done) => server.close(done));
+    }
   });
 });

@@ -8,11 +8,11 @@ const path = require('node:path');
 
 const sirv = require('sirv');
 
+const { HASHED } = require('./service_worker');
+
 function cacheControl(pathname, page) {
   if (page || pathname === '/sw.js') return 'no-cache';
-  return /[.-][0-9a-f]{16,}\./.test(pathname)
-    ? 'public, max-age=31536000, immutable'
-    : 'public, max-age=3600';
+  return HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'public, max-age=3600';
 }
 
 /** Headers a host should send with the page, written next to it by the build. */

@@ -7,6 +7,9 @@ const path = require('node:path');
 
 const { listFiles } = require('./list_files');
 
+/** A file name with its content's hash in it, as the exporter names scripts and assets. */
+const HASHED = /[.-][0-9a-f]{16,}\./;
+
 const worker = (
   version,
   assets,
@@ -18,12 +21,15 @@ const worker = (
 const CACHE = 'vrin-yojna-${version}';
 const ASSETS = ${JSON.stringify(assets)};
 
+// A file whose name carries its content's hash can come from the browser's own cache:
+// the page has just loaded most of them, and on a slow line a second download of the
+// bundle would hold up the files the page asks for next. Any other file is asked for
+// afresh, so a stale copy never goes into a build's cache.
+const HASHED = ${HASHED};
+const request = (asset) => new Request(asset, HASHED.test(asset) ? {} : { cache: 'reload' });
+
 self.addEventListener('install', (event) => {
-  event.waitUntil(
-    caches
-      .open(CACHE)
-      .then((cache) => cache.addAll(ASSETS.map((asset) => new Request(asset, { cache: 'reload' })))),
-  );
+  event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(ASSETS.map(request))));
 });
 
 self.addEventListener('activate', (event) => {
@@ -73,4 +79,4 @@ function writeServiceWorker(root) {
   fs.writeFileSync(path.join(root, 'sw.js'), worker(hash.digest('hex').slice(0, 12), assets));
 }
 
-module.exports = { writeServiceWorker };
+module.exports = { HASHED, writeServiceWorker };
