@@ -376,13 +376,12 @@ function recordNetwork(cdp) {
 async function openPhone(browser) {
   const context = await browser.newContext(PHONE);
   const outside = [];
-  await context.route(
-    (url) => !LOOPBACK.has(url.hostname),
-    (route) => {
-      outside.push(route.request().url());
-      return route.fulfill({ status: 204, body: '' });
-    },
-  );
+  // Recorded, not routed: a route turns the browser's HTTP cache off, which a phone has.
+  // The browser resolves no outside host (LOOPBACK_ONLY), so none is reached anyway.
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/^https?:$/.test(url.protocol) && !LOOPBACK.has(url.hostname)) outside.push(url.href);
+  });
   await context.addInitScript(installProbe, STEP_LIMIT);
   const page = await context.newPage();
   page.setDefaultTimeout(STEP_LIMIT);
@@ -1191,7 +1190,7 @@ function printReport(results, summary, runs) {
 
   const problems = runs.flatMap((run) => [
     ...run.pageErrors.map((message) => `Page error: ${message}`),
-    ...run.outsideRequests.map((url) => `Outside request, answered empty: ${url}`),
+    ...run.outsideRequests.map((url) => `Outside request (not reached): ${url}`),
   ]);
   if (problems.length) console.log(`\n${[...new Set(problems)].join('\n')}`);
 
