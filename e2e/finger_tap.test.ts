@@ -90,6 +90,31 @@ describe('a tap of a finger', () => {
     expect(await clicks(page)).toBe(0);
   });
 
+  it("keeps a finger's hover and capture events from the page's handlers, and a mouse's not", async () => {
+    const { page } = phone();
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as { seen?: string[] }).seen = seen;
+      for (const type of ['pointerover', 'pointerdown', 'gotpointercapture', 'pointerout']) {
+        document.addEventListener(
+          type,
+          (event) => seen.push(`${(event as PointerEvent).pointerType} ${type}`),
+          true,
+        );
+      }
+    });
+    await page.goto(appUrl());
+    await answering(page);
+    const { x, y } = await centreOf(page, 'More');
+    await page.touchscreen.tap(x, y);
+    await page.mouse.move(x, y);
+    await page.waitForTimeout(300);
+    const seen = await page.evaluate(() => (window as { seen?: string[] }).seen);
+    expect(seen).toContain('touch pointerdown');
+    expect(seen!.filter((event) => event.startsWith('touch '))).toEqual(['touch pointerdown']);
+    expect(seen).toContain('mouse pointerover');
+  });
+
   // What the browser would not take for a tap is left to it.
   it.each<[string, (cdp: CDPSession, at: Point, page: Page) => Promise<void>, boolean]>([
     [

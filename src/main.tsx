@@ -19,6 +19,7 @@ import { ads } from './platform/ads';
 import { appBar } from './platform/app_bar';
 import { initialStack, useNavigationHistory } from './platform/back_key';
 import { takesOverDrawnStart, useDrawnStartTakenOver } from './platform/drawn_start';
+import { keepFingerHoverOut } from './platform/finger_hover';
 import { useScreenTitleFocus } from './platform/screen_focus';
 import { ToastHost } from './platform/toast';
 import { HomeScreen } from './screens/home_screen';
@@ -131,5 +132,6 @@ export function VrinYojna() {
 
 /** Hands the app to React Native (in the browser: takes the drawn start screen over). */
 export function start(): void {
+  keepFingerHoverOut();
   registerRootComponent(VrinYojna);
 }

@@ -105,6 +105,9 @@ export type LaterScreensSource = {
   now: LaterScreens | null;
 };
 
+/** Keeps the events that only say where a finger is over the page from the app's handlers. */
+export type KeepFingerHoverOut = () => void;
+
 /** Runs an action once the screen drawn by the current change has been painted. */
 export type AfterNextPaint = (action: () => void) => void;
 
