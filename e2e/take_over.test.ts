@@ -83,6 +83,16 @@ describe('taking over the drawn start screen', () => {
     });
   });
 
+  it('leaves stack traces on once the app has started, as they were before', async () => {
+    const { page } = phone();
+    await page.goto(appUrl());
+    await page.getByRole('button', { name: 'Start', exact: true }).tap();
+    await page.getByRole('button', { name: 'Land Records' }).waitFor();
+    expect(
+      await page.evaluate(() => [Error.stackTraceLimit, typeof new Error('probe').stack]),
+    ).toEqual([10, 'string']);
+  });
+
   it('Forward pressed at any moment just after a reload on the start screen', async () => {
     const { page } = phone();
     await page.goto(appUrl());

@@ -2,8 +2,29 @@
 // script ends, in the same task and before any other script or event. Its modules then load
 // with the script's outermost function off the stack. That matters with a debugger or a test
 // driver attached: V8 then works out where in the source every function on the stack is, for
-// each Error made or thrown (React DOM makes three as it loads), and for the outermost
-// function, the whole bundle, that means parsing it all again, about 60 ms on a slow phone.
+// each Error made or thrown, and for the outermost function, the whole bundle, that means
+// parsing it all again, about 60 ms on a slow phone.
+//
+// React DOM makes four Errors as its module loads: markers it throws to suspend a render,
+// caught by itself and never shown. With a debugger attached, each of them had V8 work out
+// the source positions of React DOM's whole module, another 40 ms on the slowed phone. It
+// loads first, with stack traces off (a limit that is not a number), so the markers carry
+// none; every other module, and everything after, keeps its stacks.
 export function startApp(start: () => void): void {
-  queueMicrotask(start);
+  queueMicrotask(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    withoutStacks(() => require('react-dom/client'));
+    start();
+  });
+}
+
+function withoutStacks(load: () => unknown): void {
+  const errors = Error as { stackTraceLimit?: unknown };
+  const limit = errors.stackTraceLimit;
+  errors.stackTraceLimit = undefined;
+  try {
+    load();
+  } finally {
+    errors.stackTraceLimit = limit;
+  }
 }
