@@ -5,11 +5,12 @@
 // each Error made or thrown, and for the outermost function, the whole bundle, that means
 // parsing it all again, about 60 ms on a slow phone.
 //
-// React DOM makes four Errors as its module loads: markers it throws to suspend a render,
-// caught by itself and never shown. With a debugger attached, each of them had V8 work out
-// the source positions of React DOM's whole module, another 40 ms on the slowed phone. It
-// loads first, with stack traces off (a limit that is not a number), so the markers carry
-// none; every other module, and everything after, keeps its stacks.
+// React DOM makes five Errors as its module loads: markers it throws to itself (to suspend
+// a render, or to give up hydrating one), catches and never shows. With a debugger
+// attached, they had V8 work out the source positions of React DOM's whole module, another
+// 40 ms on the slowed phone. It loads first, with stack traces off (a limit that is not a
+// number), so the markers carry none; every other module, and everything after, keeps its
+// stacks.
 export function startApp(start: () => void): void {
   queueMicrotask(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
