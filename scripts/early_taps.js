@@ -1,8 +1,9 @@
 // Written into the head of the browser build's index.html (scripts/finish_web_build.js),
 // so that it runs before the drawn start screen first shows. Until the app has taken that
 // screen over, a tap on one of its tiles does nothing by itself: this keeps the first such
-// tap, shows its tile pressed, and hands it to the app once the app asks for it. Later taps in that window are dropped, so nothing acts twice.
-// Scrolling and the browser's Back are left alone: only clicks on tiles are held.
+// tap, shows its tile pressed, and hands it to the app once the app asks for it. Later
+// taps in that window are dropped, so nothing acts twice. Scrolling and the browser's Back
+// are left alone: only clicks on tiles are held.
 (function () {
   'use strict';
   // Only the start screen is taken over in place; other addresses are drawn afresh.
