@@ -1,5 +1,5 @@
 // The Expo config. The application id and the one plain-HTTP host come from
-// src/config.ts, so an owner changes that file alone.
+// src/app/config.ts, so an owner changes that file alone.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { loadOwnerConfig } from './plugins/owner_config';

@@ -18,11 +18,11 @@ const leftOut = [
   // Colour arithmetic, which the header needs only when it is transparent (headerTransparent).
   'color/index.js',
   // React Navigation's web header and its back button: the app draws its own app bar there
-  // (src/platform/app_bar.tsx).
+  // (src/ui/app_bar).
   '@react-navigation/elements/lib/module/Header/Header.js',
   '@react-navigation/elements/lib/module/Header/HeaderBackButton.js',
   // React Navigation's linking: the app keeps the address in step itself
-  // (src/platform/history_sync.ts), and the one link, the back arrow, takes its address
+  // (src/navigation/back_key/history_sync.ts), and the one link, the back arrow, takes its address
   // from the app's own getPathFromState (src/navigation/back_links.tsx).
   '@react-navigation/core/lib/module/getStateFromPath.js',
   '@react-navigation/core/lib/module/getPathFromState.js',

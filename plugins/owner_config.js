@@ -1,4 +1,4 @@
-// Reads the owner's configuration (src/config.ts) for the Expo config, so an owner
+// Reads the owner's configuration (src/app/config.ts) for the Expo config, so an owner
 // changes one file. Expo compiles app.config.ts itself but not the TypeScript
 // files it imports, so that one file is compiled here.
 const fs = require('fs');
@@ -6,13 +6,16 @@ const Module = require('module');
 const path = require('path');
 const ts = require('typescript');
 
+/** Where the owner's configuration lives, from the project root. */
+const OWNER_CONFIG_FILE = path.join('src', 'app', 'config.ts');
+
 /**
- * The exports of src/config.ts under the project root.
+ * The exports of the owner's configuration under the project root.
  * @param {string} projectRoot
- * @returns {typeof import('../src/config')}
+ * @returns {typeof import('../src/app/config')}
  */
 function loadOwnerConfig(projectRoot) {
-  const file = path.join(projectRoot, 'src', 'config.ts');
+  const file = path.join(projectRoot, OWNER_CONFIG_FILE);
   const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
     fileName: file,
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
@@ -24,4 +27,4 @@ function loadOwnerConfig(projectRoot) {
   return /** @type {any} */ (mod.exports);
 }
 
-module.exports = { loadOwnerConfig };
+module.exports = { loadOwnerConfig, OWNER_CONFIG_FILE };

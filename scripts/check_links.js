@@ -16,7 +16,9 @@ const MAX_REDIRECTS = 10;
 
 function userAgent() {
   const { version } = require('../package.json');
-  const { privacyPolicyAddress } = loadPlainModule(path.join(__dirname, '..', 'src', 'config.ts'));
+  const { privacyPolicyAddress } = loadPlainModule(
+    path.join(__dirname, '..', 'src', 'app', 'config.ts'),
+  );
   // Names the app and where its maker can be reached, so a site's admin can ask us to stop.
   return `VrinYojna-LinkCheck/${version} (+${privacyPolicyAddress})`;
 }

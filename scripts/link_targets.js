@@ -9,11 +9,13 @@ const Module = require('module');
 const path = require('path');
 const ts = require('typescript');
 
+const { OWNER_CONFIG_FILE } = require('../plugins/owner_config');
+
 const root = path.resolve(__dirname, '..');
 
 /**
  * Runs a side-effect-free TypeScript module of ours (and the ones it imports
- * relatively), compiled the way plugins/owner_config.js compiles src/config.ts.
+ * relatively), compiled the way plugins/owner_config.js compiles the owner's configuration.
  */
 function loadPlainModule(file, cache = new Map()) {
   if (cache.has(file)) return cache.get(file).exports;
@@ -100,7 +102,7 @@ function evaluator(file, source, resolveImport) {
 function pageButtonsOf(file, config) {
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.ES2022);
   const evaluate = evaluator(file, source, ({ from, name }, node, fail) => {
-    if (from === '../config' && name in config) return config[name];
+    if (from === '../app/config' && name in config) return config[name];
     return fail(node, `"${name}" from "${from}" (only the owner's configuration is read)`);
   });
   const { consts } = bindingsOf(source);
@@ -128,9 +130,9 @@ function pageButtonsOf(file, config) {
  */
 function appAddresses(projectRoot = root) {
   const src = path.join(projectRoot, 'src');
-  const config = loadPlainModule(path.join(src, 'config.ts'));
+  const config = loadPlainModule(path.join(projectRoot, OWNER_CONFIG_FILE));
   const { storeWebPage, promotedAppPage } = loadPlainModule(
-    path.join(src, 'platform', 'store_pages.ts'),
+    path.join(src, 'services', 'store', 'store_pages.ts'),
   );
   const screensDir = path.join(src, 'screens');
   const opened = fs

@@ -23,7 +23,7 @@ import {
   permissionChecks,
   viewSchemes,
 } from '../scripts/android_checks';
-import * as ownerConfig from '../src/config';
+import * as ownerConfig from '../src/app/config';
 
 const root = path.resolve(__dirname, '..');
 const host = ownerConfig.pageHosts.nregaPlainHttp;
@@ -181,7 +181,7 @@ describe('resolved Expo config', () => {
     expect(loadOwnerConfig(root)).toEqual({ ...ownerConfig });
   });
 
-  it('takes the package and the cleartext host from src/config.ts', () => {
+  it("takes the package and the cleartext host from the owner's configuration", () => {
     const exp = resolve(root);
     expect(exp).toMatchObject({
       name: 'Vrin Yojna',
@@ -199,15 +199,15 @@ describe('resolved Expo config', () => {
     ]);
   });
 
-  describe('in a copy whose owner changed src/config.ts', () => {
+  describe('in a copy whose owner changed its configuration', () => {
     let copy: string;
     beforeAll(() => {
       copy = fs.mkdtempSync(path.join(os.tmpdir(), 'android-config-owner-'));
-      for (const entry of ['app.config.ts', 'package.json', 'plugins', 'src/config.ts']) {
+      for (const entry of ['app.config.ts', 'package.json', 'plugins', 'src/app/config.ts']) {
         fs.cpSync(path.join(root, entry), path.join(copy, entry), { recursive: true });
       }
       fs.symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
-      const configFile = path.join(copy, 'src', 'config.ts');
+      const configFile = path.join(copy, 'src', 'app', 'config.ts');
       const edited = fs
         .readFileSync(configFile, 'utf8')
         .replace(`'${ownerConfig.storeId}'`, "'in.example.other'")

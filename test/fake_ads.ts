@@ -1,4 +1,4 @@
-import type { AdNetwork, BannerProps, InterstitialListener } from '../src/platform/contracts';
+import type { AdNetwork, BannerProps, InterstitialListener } from '../src/services/ads/types';
 
 /** A stand-in ad network that records every call and lets a test answer them. */
 export function createFakeAds() {

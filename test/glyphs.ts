@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import glyphs from '../src/assets/icons/glyphs.json';
+import glyphs from '../src/ui/icons/glyphs.json';
 
 const faces: Record<string, keyof typeof glyphs> = {
   VrinMaterialIcons: 'material',

@@ -1,7 +1,7 @@
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import glyphs from '../src/assets/icons/glyphs.json';
+import glyphs from '../src/ui/icons/glyphs.json';
 import { glyphsIn } from './glyphs';
 import { renderApp } from './render_app';
 

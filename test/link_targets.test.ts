@@ -1,5 +1,10 @@
-import { developerPageAddress, privacyPolicyAddress, promotedAppIds, storeId } from '../src/config';
-import { promotedAppPage, storeWebPage, type PromotedApp } from '../src/platform/store_pages';
+import {
+  developerPageAddress,
+  privacyPolicyAddress,
+  promotedAppIds,
+  storeId,
+} from '../src/app/config';
+import { promotedAppPage, storeWebPage, type PromotedApp } from '../src/services/store/store_pages';
 import * as bpl from '../src/screens/bpl';
 import * as egram from '../src/screens/egram';
 import * as kisan from '../src/screens/kisan';

@@ -5,9 +5,9 @@ import type { ComponentType } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { BlockElement } from '../src/components/scheme_screen';
+import type { BlockElement } from '../src/screens/scheme_screen';
 import type { PlainRouteName, RootStackParamList } from '../src/navigation/types';
-import { ToastHost } from '../src/platform/toast';
+import { ToastHost } from '../src/ui/toast';
 import * as bpl from '../src/screens/bpl';
 import * as egram from '../src/screens/egram';
 import * as kisan from '../src/screens/kisan';
@@ -21,7 +21,7 @@ import * as vrin from '../src/screens/vrin';
 import { headerTitles, renderApp } from './render_app';
 import { glyphsIn } from './glyphs';
 
-jest.mock('../src/platform/ads', () => {
+jest.mock('../src/services/ads', () => {
   const network = jest.requireActual('./fake_ads').createFakeAds();
   return { ads: network.ads, network };
 });

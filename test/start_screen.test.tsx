@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking, StyleSheet } from 'react-native';
 
-import { interstitialPlacementId } from '../src/config';
-import { storeService } from '../src/platform/store';
+import { interstitialPlacementId } from '../src/app/config';
+import { storeService } from '../src/services/store';
 import { pressBackKey } from './back_key';
 import { ANSWER_MS, sdk, type Fill } from './fake_audience_network';
 import { renderApp } from './render_app';
@@ -124,7 +124,7 @@ describe('MainScreen.showInter over the Android ad layer', () => {
     const reported = jest.fn();
     Object.assign(globalThis, { reportError: reported });
     sdk.interstitialFill = [...fill];
-    const toast = jest.spyOn(jest.requireActual('../src/platform/toast'), 'showToast');
+    const toast = jest.spyOn(jest.requireActual('../src/ui/toast'), 'showToast');
     renderApp();
     await steps();
     expect(sdk.shown).toEqual(Array(shown).fill(interstitialPlacementId));

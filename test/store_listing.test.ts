@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
 
 import { appAddresses } from '../scripts/link_targets';
-import { privacyPolicyAddress } from '../src/config';
+import { privacyPolicyAddress } from '../src/app/config';
 
 const listing = path.join(__dirname, '..', 'fastlane', 'metadata', 'android', 'en-US');
 const read = (file: string) => readFileSync(path.join(listing, file), 'utf8').trimEnd();

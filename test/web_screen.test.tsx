@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { FAILED_SCREEN_MESSAGE, withScreenBoundary } from '../src/components/screen_boundary';
+import { FAILED_SCREEN_MESSAGE, withScreenBoundary } from '../src/ui/screen_boundary';
 import { Web, webPageTitle } from '../src/components/web';
 import { headerTitles } from './render_app';
 

@@ -1,6 +1,6 @@
-import { palette } from '../palette';
-import { ButtonFace } from '../platform/tile_faces';
-import { Glyph, type IconGlyph } from './icon_glyph';
+import { palette } from '../app/theme';
+import { ButtonFace } from '../ui/tile_faces';
+import { Glyph, type IconGlyph } from '../ui/icons/icon_glyph';
 
 export type ButtonContentProps = {
   icon: IconGlyph;

@@ -1,6 +1,6 @@
-import type { Colour } from '../palette';
-import { CardFace } from '../platform/tile_faces';
-import { Glyph, type IconGlyph } from './icon_glyph';
+import type { Colour } from '../app/theme';
+import { CardFace } from '../ui/tile_faces';
+import { Glyph, type IconGlyph } from '../ui/icons/icon_glyph';
 
 export type CardContainProps = { icon: IconGlyph; label: string; color: Colour };
 

@@ -1,4 +1,4 @@
-import type { Colour } from '../palette';
+import type { Colour } from '../app/theme';
 import { ButtonContent, type ButtonContentProps } from './button_contain';
 import { ReusableButton } from './reusable_button';
 

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import type { Colour } from '../palette';
-import { Framed, Tappable } from '../platform/tappable';
+import type { Colour } from '../app/theme';
+import { Framed, Tappable } from '../ui/tappable';
 import { isUnderline, type ButtonContent } from './button_contain';
-import { useTapOnThisScreen } from './tap_guard';
+import { useTapOnThisScreen } from '../ui/tap_guard';
 
 export type ReusableButtonProps = {
   color: Colour;

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { Tappable } from '../platform/tappable';
+import { Tappable } from '../ui/tappable';
 import type { CardContainProps } from './card_contain';
-import { useTapOnThisScreen } from './tap_guard';
+import { useTapOnThisScreen } from '../ui/tap_guard';
 
 export type ReusableCardProps = {
   content: ReactElement<CardContainProps>;

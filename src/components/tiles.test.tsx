@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { glyphsIn } from '../../test/glyphs';
-import { palette } from '../palette';
+import { palette } from '../app/theme';
 import { ButtonContent } from './button_contain';
 import { CardContain, CARD_UNDERLINE } from './card_contain';
-import { materialIcon, type IconGlyph } from './icon_glyph';
+import { materialIcon, type IconGlyph } from '../ui/icons/icon_glyph';
 import { ReusableButton } from './reusable_button';
 import { ReusableCard } from './reusable_card';
 

@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebPageEvent } from '../platform/contracts';
-import { openOutsidePage } from '../platform/outside_pages';
-import { detach } from '../platform/unhandled';
-import { EmbeddedWebView } from '../platform/web_view';
-import { bannerAd } from '../ads/placements';
-import { Scaffold } from './scaffold';
+import type { WebPageEvent } from '../services/web_view/types';
+import { openOutsidePage } from '../services/outside_pages';
+import { detach } from '../services/unhandled';
+import { EmbeddedWebView } from '../services/web_view';
+import { bannerAd } from '../services/ads/placements';
+import { Scaffold } from '../ui/scaffold';
 import { WebPageState, type PageStatus } from './web_page_state';
 
 /** The Web page arguments as read from a route: "header" defaults to no title, "url" to no page. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../palette';
+import { palette } from '../app/theme';
 
 /** Where the first page of a web page screen stands. */
 export type PageStatus = 'loading' | 'slow' | 'shown' | 'offline' | 'failed';

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { LaterScreens, LaterScreensSource } from '../platform/contracts';
-import { deferredScreens } from './deferred_screens';
+import type { LaterScreens } from '../screens/later/types';
+import { deferredScreens, type ScreensSource } from './deferred_screens';
 
 // The browser build's screens past the start screen arrive as a chunk of their own: a
 // screen pushed before it has must still come up, under its own title, once it does.
@@ -14,7 +14,7 @@ type Pending = { resolve(screens: LaterScreens): void; reject(error: Error): voi
 /** A source whose fetches the test answers, one by one. */
 function fakeSource() {
   const fetches: Pending[] = [];
-  const source: LaterScreensSource = {
+  const source: ScreensSource<LaterScreens> = {
     load: () => new Promise((resolve, reject) => fetches.push({ resolve, reject })),
     now: null,
   };
@@ -25,7 +25,7 @@ const laterScreens = {
   land: { Land: () => <Text>Land screen</Text>, title: 'Land Records' },
 } as unknown as LaterScreens;
 
-function renderStack(source: LaterScreensSource) {
+function renderStack(source: ScreensSource<LaterScreens>) {
   const later = deferredScreens(source);
   const Stack = createNativeStackNavigator();
   function Start() {

@@ -1,15 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 
-import type { LaterScreens, LaterScreensSource } from '../platform/contracts';
+/** Where a module of screens comes from. */
+export type ScreensSource<Screens> = {
+  /** Fetches the module; may fail where the network does. */
+  load(): Promise<Screens>;
+  /** The module, where the platform has it from the start. */
+  now: Screens | null;
+};
 
 /**
  * Screens and titles from a module that may not have arrived yet. A screen pushed before
  * it has shows nothing until it does; its title, read too early, is read again then.
  */
-export function deferredScreens(source: LaterScreensSource) {
+export function deferredScreens<Screens>(source: ScreensSource<Screens>) {
   let loaded = source.now;
-  let loading: Promise<LaterScreens> | null = null;
+  let loading: Promise<Screens> | null = null;
   const load = () => {
     loading ??= source.load().then(
       (screens) => (loaded = screens),
@@ -28,7 +34,7 @@ export function deferredScreens(source: LaterScreensSource) {
     pick,
     titledEarly,
   }: {
-    pick: (screens: LaterScreens) => ComponentType;
+    pick: (screens: Screens) => ComponentType;
     titledEarly: boolean;
   }) {
     const [screens, setScreens] = useState(loaded);
@@ -58,15 +64,15 @@ export function deferredScreens(source: LaterScreensSource) {
 
   return {
     /** Starts the fetch, if it has not started; resolves with the screens, or null if it failed. */
-    prefetch: (): Promise<LaterScreens | null> => load().catch(() => null),
-    screen(pick: (screens: LaterScreens) => ComponentType): ComponentType {
+    prefetch: (): Promise<Screens | null> => load().catch(() => null),
+    screen(pick: (screens: Screens) => ComponentType): ComponentType {
       function Deferred() {
         const [titledEarly] = useState(() => loaded === null);
         return <Loaded pick={pick} titledEarly={titledEarly} />;
       }
       return Deferred;
     },
-    title<P>(pick: (screens: LaterScreens, params: P) => string): (params: P) => string {
+    title<P>(pick: (screens: Screens, params: P) => string): (params: P) => string {
       return (params) => (loaded ? pick(loaded, params) : '');
     },
   };

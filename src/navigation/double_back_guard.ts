@@ -1,4 +1,4 @@
-import type { BackDecision } from '../platform/contracts';
+import type { BackDecision } from './back_key/types';
 
 /** A second back press must come strictly sooner than this after a refused one. */
 export const LEAVE_WINDOW_MS = 4000;

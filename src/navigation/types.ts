@@ -1,3 +1,4 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { routeNames } from './routes';
@@ -22,6 +23,9 @@ export type RootStackScreenProps<T extends RouteName> = NativeStackScreenProps<
   RootStackParamList,
   T
 >;
+
+/** The app's navigation container, as the platform layers see it. */
+export type NavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 declare global {
   namespace ReactNavigation {

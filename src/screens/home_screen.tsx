@@ -7,13 +7,14 @@ import type {
   FontAwesome5RegularName,
   FontAwesome5SolidName,
   IconGlyph,
-} from '../components/icon_glyph';
+} from '../ui/icons/icon_glyph';
 import { ReusableCard } from '../components/reusable_card';
-import { Scaffold } from '../components/scaffold';
+import { Scaffold } from '../ui/scaffold';
 import type { PlainRouteName, RootStackScreenProps } from '../navigation/types';
-import { palette, type Colour } from '../palette';
-import { bannerAd, showInter } from '../ads/placements';
-import { SchemeScreenWarmUp } from '../platform/scheme_warm_up';
+import { palette, type Colour } from '../app/theme';
+import { bannerAd, showInter } from '../services/ads/placements';
+import { SchemeScreenWarmUp } from '../web_start/scheme_warm_up';
+import { later } from './later';
 
 type SchemeCard = {
   label: string;
@@ -48,6 +49,9 @@ export const schemeCards: readonly SchemeCard[] = [
   { label: 'Land Records', icon: regular('copy'), color: palette.teal500, route: '/land', interstitialFirst: false },
   { label: 'Ayushman Bharat', icon: regular('plus-square'), color: palette.deepOrangeA200, route: '/pmjay', interstitialFirst: true },
 ];
+
+/** The scheme screens' template with one of each of its parts, for the warm-up to draw. */
+const loadSample = () => later.prefetch().then((screens) => screens?.SchemeScreenSample ?? null);
 
 const rows = [0, 2, 4, 6, 8].map((first) => schemeCards.slice(first, first + 2));
 
@@ -86,7 +90,7 @@ export function HomeScreen() {
   return (
     <Scaffold bottomBar={bannerAd()}>
       {grid}
-      <SchemeScreenWarmUp />
+      <SchemeScreenWarmUp load={loadSample} />
     </Scaffold>
   );
 }

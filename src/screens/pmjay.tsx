@@ -1,6 +1,6 @@
-import { headedBlock, SchemeScreen, type PageButton } from '../components/scheme_screen';
-import { pageHosts } from '../config';
-import { palette } from '../palette';
+import { headedBlock, SchemeScreen, type PageButton } from './scheme_screen';
+import { pageHosts } from '../app/config';
+import { palette } from '../app/theme';
 
 export const title = 'PMJAY';
 

@@ -1,4 +1,0 @@
-// Android: the native stack draws the next screen on its own thread, so nothing waits.
-import type { AfterNextPaint } from './contracts';
-
-export const afterNextPaint: AfterNextPaint = (action) => action();

@@ -1,6 +1,0 @@
-// Android: the start screen is drawn by the app itself, so no tap comes before it is ready.
-import type { EarlyTapActions } from './contracts';
-
-export function useEarlyTap(_actions: EarlyTapActions): void {}
-
-export const earlyTapsHeld = (): boolean => false;

@@ -1,5 +1,0 @@
-// Android: nothing to ready. Hermes runs the app's code precompiled, and native views
-// have no style sheet to compile.
-import type { SchemeScreenWarmUp as WarmUp } from './contracts';
-
-export const SchemeScreenWarmUp: WarmUp = () => null;

@@ -1,5 +1,0 @@
-// Android: nothing is drawn ahead. The native stack draws the next screen under its
-// slide-in transition, and Hermes runs the app's code precompiled.
-import type { PreloadWhenIdle } from './contracts';
-
-export const usePreloadWhenIdle: PreloadWhenIdle = () => {};

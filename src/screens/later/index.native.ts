@@ -1,0 +1,9 @@
+// Android: every screen is in the app's one bundle already, so they are there at once.
+import { deferredScreens } from '../../navigation/deferred_screens';
+import * as laterScreens from '../later_screens';
+import type { LaterScreens } from './types';
+
+export const later = deferredScreens<LaterScreens>({
+  load: () => Promise.resolve(laterScreens),
+  now: laterScreens,
+});

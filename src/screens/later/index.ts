@@ -1,0 +1,9 @@
+// Browser: every screen past the home screen is a chunk of its own, fetched when first asked
+// for, so the bundle that takes the start screen over carries none of them.
+import { deferredScreens } from '../../navigation/deferred_screens';
+import type { LaterScreens } from './types';
+
+export const later = deferredScreens<LaterScreens>({
+  load: () => import('../later_screens'),
+  now: null,
+});

@@ -1,0 +1,2 @@
+/** The screens past the start screen, as one module. */
+export type LaterScreens = typeof import('../later_screens');

@@ -1,0 +1,161 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootStackScreenProps } from '../navigation/types';
+import { palette, type Colour } from '../app/theme';
+import { openOutsidePage } from '../services/outside_pages';
+import type { BlockElement } from '../ui/text_block/types';
+import { TextBlock } from '../ui/text_block';
+import { promotedAppPage, type PromotedApp } from '../services/store/store_pages';
+import { showToast } from '../ui/toast';
+import { detach } from '../services/unhandled';
+import { bannerAd } from '../services/ads/placements';
+import { materialIcon, type MaterialIconName } from '../ui/icons/icon_glyph';
+import { LabelledTile } from '../components/labelled_tile';
+import { Scaffold } from '../ui/scaffold';
+
+export type { BlockElement };
+
+/** A button that opens one official page in "/web". */
+export type PageButton = {
+  label: string;
+  /** Length of the underscore run under the label, a constant of the button. */
+  underline: number;
+  icon: Extract<MaterialIconName, 'list-alt' | 'queue'>;
+  color: Colour;
+  /** The page title shown above the page; not the label. */
+  title: string;
+  address: string;
+};
+
+/** A paragraph is in English unless it says it is in Hindi. */
+export type Paragraph = { text: string; align: 'left' | 'center'; lang?: 'hi' };
+
+const divider = (thickness: 1 | 2 = 2): BlockElement => ({ kind: 'divider', thickness });
+const gap = (height: number): BlockElement => ({ kind: 'gap', height });
+const paragraph = ({ text, align, lang }: Paragraph): BlockElement => ({
+  kind: 'paragraph',
+  text,
+  align,
+  lang,
+});
+
+/** Three paragraphs between divider lines, the later two thinner. */
+export function pairedBlock(first: Paragraph, second: Paragraph, third: Paragraph): BlockElement[] {
+  return [
+    divider(2),
+    paragraph(first),
+    divider(1),
+    paragraph(second),
+    divider(1),
+    paragraph(third),
+  ];
+}
+
+/** A heading over its rule, then one paragraph, or several with gaps of 10. */
+export function headedBlock(
+  heading: string,
+  paragraphs: Paragraph[],
+  { ruleHeight = 20 }: { ruleHeight?: number } = {},
+): BlockElement[] {
+  return [
+    divider(),
+    gap(20),
+    { kind: 'heading', text: heading },
+    { kind: 'headingRule', height: ruleHeight },
+    ...paragraphs.flatMap((each, index) => (index === 0 ? [] : [gap(10)]).concat(paragraph(each))),
+  ];
+}
+
+/** One paragraph under a divider line. */
+export function plainBlock(only: Paragraph): BlockElement[] {
+  return [divider(), gap(20), paragraph(only)];
+}
+
+export const LOADING_PAGE_MESSAGE = 'Loading Page Please Wait..';
+
+export type SchemeScreenProps = {
+  pageButtons: readonly PageButton[];
+  promotedApp: PromotedApp;
+  /** Second line of the Earn Money button. */
+  earnMoneyNote?: string;
+  block: readonly BlockElement[];
+};
+
+/** The layout and actions that every scheme screen shares. */
+export function SchemeScreen(props: SchemeScreenProps) {
+  return (
+    <Scaffold bottomBar={bannerAd()}>
+      <SchemeBody {...props} />
+    </Scaffold>
+  );
+}
+
+function SchemeBody({
+  pageButtons,
+  promotedApp,
+  earnMoneyNote = '(Contains ads)',
+  block,
+}: SchemeScreenProps) {
+  const navigation = useNavigation<RootStackScreenProps<'/vrin'>['navigation']>();
+  const openPage = (button: PageButton) => () => {
+    showToast(LOADING_PAGE_MESSAGE, { background: palette.black54, text: palette.white });
+    navigation.push('/web', { url: button.address, header: button.title });
+  };
+  const earnMoney = () => detach(openOutsidePage(promotedAppPage(promotedApp)));
+
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      <View style={styles.top} />
+      {pageButtons.map((button) => (
+        <LabelledTile
+          key={button.label}
+          color={button.color}
+          icon={materialIcon(button.icon)}
+          label={button.label}
+          secondLine={'_'.repeat(button.underline)}
+          onTap={openPage(button)}
+        />
+      ))}
+      <LabelledTile
+        color={palette.purple500}
+        icon={materialIcon('money')}
+        label="Earn Money"
+        secondLine={earnMoneyNote}
+        onTap={earnMoney}
+      />
+      <TextBlock block={block} />
+      <View style={styles.bottom} />
+    </ScrollView>
+  );
+}
+
+const sampleButton = (label: string, icon: PageButton['icon']): PageButton => ({
+  label,
+  underline: 4,
+  icon,
+  color: palette.red500,
+  title: label,
+  address: 'about:blank',
+});
+
+const sample: SchemeScreenProps = {
+  pageButtons: [sampleButton('Page', 'list-alt'), sampleButton('Other page', 'queue')],
+  promotedApp: 'A',
+  block: [...headedBlock('Heading', [{ text: 'A paragraph.', align: 'left' }]), divider(1)],
+};
+
+/**
+ * The body of a scheme screen with one of each of its tiles and elements and no banner,
+ * for a screen that draws it once out of sight to have its code and styles ready. Its
+ * buttons are never tapped.
+ */
+export function SchemeScreenSample() {
+  return <SchemeBody {...sample} />;
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  top: { height: 5 },
+  bottom: { height: 10 },
+});

@@ -1,0 +1,204 @@
+// Browser: the ad SDK has no browser form, so this is a stand-in network.
+// By default it has no fill, like a phone without network. The build setting
+// EXPO_PUBLIC_AD_NETWORK (read at export time) changes that:
+//   fill   - a test banner and a test interstitial, answered quickly
+//   late   - the same, answered after a few seconds
+//   silent - never answers at all
+// A page may also choose the mode before the bundle runs, by setting
+// globalThis.__standInAdNetwork; the browser tests do, so that every mode is
+// tried on the one build that is shipped.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../../app/theme';
+import { closeOnBack } from '../../navigation/back_key';
+import type { AdNetwork, BannerProps, InterstitialListener } from './types';
+import { createOverlayStore } from '../../ui/overlay_store';
+import { focusScreenTitle } from '../../navigation/screen_focus';
+
+type Mode = 'none' | 'fill' | 'late' | 'silent';
+
+const modes: readonly Mode[] = ['none', 'fill', 'late', 'silent'];
+const chosen = (globalThis as { __standInAdNetwork?: unknown }).__standInAdNetwork;
+const configured = chosen ?? process.env.EXPO_PUBLIC_AD_NETWORK;
+const mode: Mode = modes.find((known) => known === configured) ?? 'none';
+
+const answerDelayMs = mode === 'late' ? 3000 : 300;
+
+/** Answers after the mode's delay; in silent mode never. */
+function answer(action: () => void): () => void {
+  if (mode === 'silent') return () => {};
+  const timer = setTimeout(action, answerDelayMs);
+  return () => clearTimeout(timer);
+}
+
+const loadedInterstitials = new Map<string, InterstitialListener>();
+
+// What the stand-in was asked for, for tests and demos to read in the page.
+const requests = { interstitials: 0, banners: 0 };
+(globalThis as { __standInAdRequests?: typeof requests }).__standInAdRequests = requests;
+const shownInterstitial = createOverlayStore<string | null>(null);
+
+function Banner({ onLoaded }: BannerProps) {
+  const filled = mode === 'fill' || mode === 'late';
+  // Drawn only once it has answered, so the first render matches the start screen
+  // drawn into the page whatever the mode.
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    requests.banners++;
+  }, []);
+  useEffect(
+    () =>
+      filled
+        ? answer(() => {
+            setShown(true);
+            onLoaded();
+          })
+        : undefined,
+    [filled, onLoaded],
+  );
+  if (!shown) return null;
+  return (
+    <View style={styles.banner} accessibilityLabel="Test ad banner">
+      <Text style={styles.bannerText}>TEST AD · banner 320×50</Text>
+    </View>
+  );
+}
+
+function Overlay() {
+  const placementId = shownInterstitial.use();
+  if (placementId === null) return null;
+  return <Interstitial placementId={placementId} />;
+}
+
+/**
+ * Behaves as a modal dialog, as the SDK's full-screen activity does on Android:
+ * focus moves into it and stays there, the screens behind are inert, and Back or
+ * Escape closes it without touching the screens. Focus then returns where it was.
+ */
+function Interstitial({ placementId }: { placementId: string }) {
+  const dialog = useRef<View>(null);
+  const closeButton = useRef<View>(null);
+  const close = useCallback(() => {
+    shownInterstitial.set(null);
+    loadedInterstitials.get(placementId)?.('dismissed');
+    loadedInterstitials.delete(placementId);
+  }, [placementId]);
+
+  useEffect(() => {
+    const node = dialog.current as unknown as HTMLElement;
+    const button = closeButton.current as unknown as HTMLElement;
+    const before = document.activeElement as HTMLElement | null;
+    const behind = [...(node.parentElement?.children ?? [])].filter(
+      (element): element is HTMLElement => element !== node && !element.hasAttribute('inert'),
+    );
+    behind.forEach((element) => element.setAttribute('inert', ''));
+    button.focus();
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        close();
+      } else if (event.key === 'Tab') {
+        // The close button is the dialog's one control.
+        event.preventDefault();
+        button.focus();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    const endBack = closeOnBack(close);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      endBack();
+      behind.forEach((element) => element.removeAttribute('inert'));
+      if (before?.isConnected && before.offsetParent !== null)
+        before.focus({ preventScroll: true });
+      else focusScreenTitle();
+    };
+  }, [close]);
+
+  return (
+    <View
+      ref={dialog}
+      style={styles.interstitial}
+      role="dialog"
+      aria-modal
+      aria-label="Test ad"
+      testID="test-interstitial"
+    >
+      <Text style={styles.interstitialTitle} role="heading" aria-level={2}>
+        TEST AD
+      </Text>
+      <Text style={styles.interstitialText}>Full-screen test interstitial</Text>
+      <Pressable
+        ref={closeButton}
+        onPress={close}
+        role="button"
+        accessibilityLabel="Close ad"
+        style={styles.close}
+        hitSlop={8}
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const ads: AdNetwork = {
+  start: () => Promise.resolve(true),
+  loadInterstitial(placementId, listener) {
+    requests.interstitials++;
+    answer(() => {
+      if (mode === 'none') {
+        listener('error');
+        return;
+      }
+      loadedInterstitials.set(placementId, listener);
+      listener('loaded');
+    });
+  },
+  showInterstitial(placementId) {
+    if (!loadedInterstitials.has(placementId)) return;
+    shownInterstitial.set(placementId);
+    loadedInterstitials.get(placementId)?.('displayed');
+  },
+  Banner,
+  Overlay,
+};
+
+const styles = StyleSheet.create({
+  banner: {
+    width: 320,
+    height: 50,
+    backgroundColor: '#FFF8E1',
+    borderWidth: 1,
+    borderColor: '#FFB300',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerText: { color: palette.black87, fontSize: 13, fontWeight: '700' },
+  interstitial: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#263238',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  interstitialTitle: { color: palette.white, fontSize: 32, fontWeight: '700' },
+  interstitialText: { color: palette.white, fontSize: 16, marginTop: 8 },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: palette.white, fontSize: 20 },
+});

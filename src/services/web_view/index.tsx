@@ -1,0 +1,40 @@
+// Browser: a sandboxed frame. Without allow-top-navigation the page cannot move
+// the app, and the autoplay policy keeps its media still until the user acts.
+import { createElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { EmbeddedWebViewProps } from './types';
+
+// What official forms need: their scripts, their own cookies and session (logins,
+// captchas), form posts, receipts in a new window, downloads of reports, and
+// alert()/confirm(), which they use to report errors such as a wrong captcha
+// (the one token also lets them print a receipt). Not allowed: top navigation,
+// pointer lock, orientation lock, presentation, popups outside the sandbox.
+const sandbox =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads allow-modals';
+
+export function EmbeddedWebView({ initialAddress, title, onPageEvent }: EmbeddedWebViewProps) {
+  // Created once: a rebuild keeps the first address, so the frame never reloads.
+  const [address] = useState(initialAddress);
+  // The frame's load event comes for a page shown and for the browser's own error
+  // page alike; only being offline can be told apart.
+  const onLoad = () => onPageEvent?.(navigator.onLine ? 'shown' : 'offline');
+  return (
+    <View style={styles.view}>
+      {createElement('iframe', {
+        src: address,
+        title,
+        sandbox,
+        allow: "autoplay 'none'",
+        style: frameStyle,
+        onLoad,
+      })}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+});

@@ -1,0 +1,15 @@
+/**
+ * What the web view can honestly tell of its first page: `shown` once it has
+ * loaded, `offline` when the device has no connection, `failed` when the engine
+ * reports the page as refused or broken. A browser frame cannot read why a page
+ * of another site failed, so there `failed` never comes.
+ */
+export type WebPageEvent = 'shown' | 'offline' | 'failed';
+
+export type EmbeddedWebViewProps = {
+  /** Loaded once, when the view is created; absent leaves the view empty. */
+  initialAddress?: string;
+  /** Title of the page, for assistive technology. */
+  title: string;
+  onPageEvent?: (event: WebPageEvent) => void;
+};

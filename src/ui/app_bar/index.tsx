@@ -1,0 +1,163 @@
+// Browser: a plain app bar in place of React Navigation's header for the web. That header
+// wraps every part in animated views, measures its title and the frame, and re-renders
+// when they report, which made up much of a push's time on a slow phone. This one draws
+// the same bar from the same options, in plain elements: a push draws a new bar, and React
+// Native for Web's views, texts and images cost far more to draw than the elements they
+// make, which here hold nothing but a fixed layout.
+import { Assets } from '@react-navigation/elements';
+import { useTheme } from '@react-navigation/native';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import type { CSSProperties, MouseEvent, PointerEvent } from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { assetUri } from '../asset_uri';
+import type { AppBarLayer } from './types';
+import { TEXT, VIEW } from '../plain_elements';
+
+// The web header's height, as React Navigation draws it.
+const BAR_HEIGHT = 64;
+
+// React Navigation's own back arrow, black on clear; drawn in the tint through it as a mask.
+const backIcon = `url("${assetUri(Assets[0])}")`;
+
+const expand: CSSProperties = { flexGrow: 1, flexBasis: 0 };
+
+type BackLinkProps = { label?: string; href?: string; tint: string; onBack: () => void };
+
+/**
+ * The back arrow as React Navigation's back button draws it on the web: a link to the
+ * screen beneath that goes back instead of loading the address, and dims to 0.3 while held.
+ * The dimming is set on the element itself, so a press renders nothing.
+ */
+function BackLink({ label, href, tint, onBack }: BackLinkProps) {
+  const dim = (pressed: boolean) => (event: PointerEvent<HTMLElement>) => {
+    const element = event.currentTarget;
+    element.style.transition = pressed ? 'none' : 'opacity 200ms ease-in-out';
+    element.style.opacity = pressed ? '0.3' : '1';
+  };
+  const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
+    // A click with a modifier, or another button, does what the link does in a browser.
+    const modified = event.metaKey || event.altKey || event.ctrlKey || event.shiftKey;
+    if (modified || event.button !== 0) return;
+    event.preventDefault();
+    // After the press has been drawn.
+    requestAnimationFrame(onBack);
+  };
+  return (
+    <a
+      href={href}
+      aria-label={label && label !== 'Back' ? `${label}, back` : 'Go back'}
+      onPointerDown={dim(true)}
+      onPointerUp={dim(false)}
+      onPointerCancel={dim(false)}
+      onPointerLeave={dim(false)}
+      onClick={onClick}
+      className={VIEW}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        minWidth: StyleSheet.hairlineWidth,
+        margin: '3px 11px',
+        borderRadius: 10,
+        cursor: 'pointer',
+      }}
+    >
+      <div
+        className={VIEW}
+        style={{
+          width: 24,
+          height: 24,
+          margin: 3,
+          backgroundColor: tint,
+          mask: `${backIcon} center / contain no-repeat`,
+        }}
+      />
+    </a>
+  );
+}
+
+function AppBar({ options, back, navigation }: NativeStackHeaderProps) {
+  const { colors, fonts } = useTheme();
+  const insets = useSafeAreaInsets();
+  const centred = options.headerTitleAlign === 'center';
+  const tint = options.headerTintColor ?? colors.text;
+  const fill = StyleSheet.flatten(options.headerStyle)?.backgroundColor ?? colors.card;
+  // The title's own colour, if its style has one, over the tint, as in React Navigation's.
+  const title = StyleSheet.flatten<TextStyle>([
+    { color: tint },
+    fonts.medium,
+    { fontSize: 18 },
+    options.headerTitleStyle as TextStyle,
+  ]);
+  return (
+    <div className={VIEW} style={{ height: BAR_HEIGHT + insets.top }}>
+      <div
+        className={VIEW}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          backgroundColor: fill as string,
+          borderBottom: `${StyleSheet.hairlineWidth}px solid ${colors.border}`,
+        }}
+      />
+      <div
+        className={VIEW}
+        style={{
+          flexGrow: 1,
+          flexBasis: '0%',
+          flexDirection: 'row',
+          marginTop: insets.top,
+        }}
+      >
+        <div
+          className={VIEW}
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'flex-start',
+            marginInlineStart: insets.left,
+            ...(centred && expand),
+          }}
+        >
+          {back ? (
+            <BackLink label={back.title} href={back.href} tint={tint} onBack={navigation.goBack} />
+          ) : null}
+        </div>
+        <div
+          className={VIEW}
+          style={{
+            justifyContent: 'center',
+            flexShrink: 1,
+            ...(back && !centred
+              ? { marginInlineStart: 4, marginInlineEnd: 12 }
+              : { marginInline: 16 }),
+          }}
+        >
+          {/* The screen's one top-level heading; one line, cut short with an ellipsis. */}
+          <h1
+            className={TEXT}
+            dir="auto"
+            role="heading"
+            aria-level={1}
+            style={{
+              color: title.color as string,
+              fontFamily: title.fontFamily,
+              fontSize: title.fontSize,
+              fontWeight: title.fontWeight as CSSProperties['fontWeight'],
+              maxWidth: '100%',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {options.title ?? ''}
+          </h1>
+        </div>
+        <div className={VIEW} style={{ ...expand, marginInlineEnd: insets.right }} />
+      </div>
+    </div>
+  );
+}
+
+export const appBar: AppBarLayer['appBar'] = (props) => <AppBar {...props} />;

@@ -1,0 +1,54 @@
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../app/theme';
+import { ScreenKey } from './tap_guard';
+
+export const FAILED_SCREEN_MESSAGE = 'This page cannot be shown';
+
+type State = { failed: boolean };
+
+/** Keeps a screen whose build fails to itself: the app bar and the rest of the stack stay. */
+export class ScreenBoundary extends Component<{ children: ReactNode }, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.failed}>
+        <Text style={styles.message} role="alert">
+          {FAILED_SCREEN_MESSAGE}
+        </Text>
+      </View>
+    );
+  }
+}
+
+export function withScreenBoundary<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function Guarded(props: P) {
+    return (
+      <ScreenKey.Provider value={(props as { route?: { key?: string } }).route?.key ?? null}>
+        <ScreenBoundary>
+          <Screen {...props} />
+        </ScreenBoundary>
+      </ScreenKey.Provider>
+    );
+  }
+  Guarded.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
+  return Guarded;
+}
+
+const styles = StyleSheet.create({
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: palette.grey50,
+  },
+  message: { fontSize: 16, color: palette.black87, textAlign: 'center' },
+});

@@ -1,0 +1,63 @@
+// Browser: the insides of the tiles and cards in plain elements, their looks in classes.
+// A push draws a screen of tiles at once, and React Native for Web's views and texts cost
+// far more to draw than the elements they make.
+import { palette } from '../../app/theme';
+import type { ButtonFaceProps, CardFaceProps } from './types';
+import { addRulesOnce, TEXT, VIEW } from '../plain_elements';
+
+export function ButtonFace({ icon, label, secondLine, secondLineIsDrawing }: ButtonFaceProps) {
+  return (
+    <div className={`${VIEW} ${STACK.button}`}>
+      {icon}
+      <div dir="auto" className={`${TEXT} ${LINE.buttonLabel}`}>
+        {label}
+      </div>
+      <div
+        dir="auto"
+        className={`${TEXT} ${LINE.secondLine}`}
+        aria-hidden={secondLineIsDrawing || undefined}
+      >
+        {secondLine}
+      </div>
+    </div>
+  );
+}
+
+export function CardFace({ icon, label, underline, colour }: CardFaceProps) {
+  return (
+    <div className={`${VIEW} ${STACK.card}`}>
+      {icon}
+      <div dir="auto" className={`${TEXT} ${LINE.cardLabel}`}>
+        {label}
+      </div>
+      <div dir="auto" className={`${TEXT} ${LINE.underline}`} style={{ color: colour }} aria-hidden>
+        {underline}
+      </div>
+    </div>
+  );
+}
+
+const STACK = { button: 'button-face', card: 'card-face' } as const;
+const LINE = {
+  buttonLabel: 'button-label',
+  secondLine: 'button-second-line',
+  cardLabel: 'card-label',
+  underline: 'card-underline',
+} as const;
+
+// Two classes each, to win over the base wherever its rules stand. A run of underscores is
+// one long word, which would spill out of its tile: it breaks anywhere. A card's label
+// stands 10 below its icon.
+addRulesOnce(
+  'tile-faces',
+  `.${VIEW}.${STACK.button} { margin: 3px 0; align-items: center; justify-content: center; }
+.${VIEW}.${STACK.card} { flex: 1 1 0%; align-items: center; justify-content: center; }
+.${TEXT}.${LINE.buttonLabel} { font-size: 15px; color: ${palette.white}; text-align: center; }
+.${TEXT}.${LINE.secondLine} {
+  font-size: 15px; color: ${palette.white}; text-align: right; word-break: break-all;
+}
+.${TEXT}.${LINE.cardLabel} {
+  margin-top: 10px; font-size: 15px; color: ${palette.black87}; text-align: center;
+}
+.${TEXT}.${LINE.underline} { font-size: 20px; word-break: break-all; }`,
+);

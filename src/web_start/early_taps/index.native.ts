@@ -1,0 +1,6 @@
+// Android: the start screen is drawn by the app itself, so no tap comes before it is ready.
+import type { EarlyTapActions } from './types';
+
+export function useEarlyTap(_actions: EarlyTapActions): void {}
+
+export const earlyTapsHeld = (): boolean => false;

@@ -1,0 +1,29 @@
+// Browser: the start screen is drawn into the page before the bundle arrives, and an
+// early script in the head of the page (scripts/early_taps.js) holds a tap made on it in
+// that time.
+import { useEffect, useRef } from 'react';
+
+import type { EarlyTapActions } from './types';
+
+// `holding` is newer than `take`: a page that still has an older early script lacks it.
+type EarlyTaps = { take(): string | null; holding?(): boolean };
+
+const earlyTaps = () => (globalThis as { __earlyTaps?: EarlyTaps }).__earlyTaps;
+
+/** Whether the early script still holds the start screen's taps (until the app takes them). */
+export const earlyTapsHeld = (): boolean => earlyTaps()?.holding?.() ?? false;
+
+/** Answers, once, the tap the early script held for the tile of that label. */
+export function useEarlyTap(actions: EarlyTapActions): void {
+  const latest = useRef(actions);
+  useEffect(() => {
+    latest.current = actions;
+  });
+  useEffect(() => {
+    const held = earlyTaps()?.take() ?? null;
+    if (held === null) return;
+    // After the navigation container's own first effects, as a tap made now would be.
+    const timer = setTimeout(() => latest.current[held]?.(), 0);
+    return () => clearTimeout(timer);
+  }, []);
+}

@@ -1,0 +1,4 @@
+// Android: touches reach the app through React Native's own responders; nothing to keep out.
+import type { KeepFingerHoverOut } from './types';
+
+export const keepFingerHoverOut: KeepFingerHoverOut = () => {};

@@ -1,0 +1,5 @@
+// Android: nothing to ready. Hermes runs the app's code precompiled, and native views
+// have no style sheet to compile.
+import type { SchemeScreenWarmUp as WarmUp } from './types';
+
+export const SchemeScreenWarmUp: WarmUp = () => null;
