@@ -34,3 +34,14 @@ addRulesOnce(
   text-decoration: none; white-space: pre-wrap; overflow-wrap: break-word;
 }`,
 );
+
+// A keyboard user sees which tile or link has focus: dark blue around white, clear on every
+// fill.
+addRulesOnce(
+  'focus-ring',
+  `[role="button"]:focus-visible, [role="link"]:focus-visible, a:focus-visible {
+  outline: 3px solid #0D47A1 !important;
+  outline-offset: 3px !important;
+  box-shadow: 0 0 0 3px #FFFFFF !important;
+}`,
+);

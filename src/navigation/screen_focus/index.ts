@@ -3,7 +3,6 @@
 import { useEffect } from 'react';
 
 import type { ScreenFocusLayer } from './types';
-import { addRulesOnce } from '../../ui/plain_elements';
 
 const isShown = (element: HTMLElement) => element.offsetParent !== null;
 
@@ -31,18 +30,8 @@ export const focusScreenTitle: ScreenFocusLayer['focusScreenTitle'] = () => {
   title.focus({ preventScroll: true, ...(byPointer && { focusVisible: false }) });
 };
 
-// A keyboard user sees which tile has focus: dark blue around white, clear on every fill.
-const focusRing = `[role="button"]:focus-visible, [role="link"]:focus-visible, a:focus-visible {
-  outline: 3px solid #0D47A1 !important;
-  outline-offset: 3px !important;
-  box-shadow: 0 0 0 3px #FFFFFF !important;
-}`;
-
-const showFocusRing = () => addRulesOnce('focus-ring', focusRing);
-
 export const useScreenTitleFocus: ScreenFocusLayer['useScreenTitleFocus'] = (navigation) => {
   useEffect(() => {
-    showFocusRing();
     let onTop = navigation.isReady() ? navigation.getCurrentRoute()?.key : undefined;
     let frame = 0;
     const unsubscribe = navigation.addListener('state', () => {
