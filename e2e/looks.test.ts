@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { ICON_SIZE, looks, palette } from '../src/app/theme';
 import { appUrl, keepScreenshot, phoneForEachTest, pressBack } from './support/browser';
 
 // Geometry and colours of every screen as a user reaches it on the shipped build:
@@ -101,17 +102,29 @@ const backArrow = (page: Page) => page.getByRole('link', { name: /, back$/ }).la
 const appBarTitle = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).last();
 
-const BLUE_500 = 'rgb(33, 150, 243)';
-const WHITE = 'rgb(255, 255, 255)';
-const TILE_BORDER = '1px solid rgba(0, 0, 0, 0.54)';
+/** A colour of the theme as the browser reports it. */
+function css(colour: string): string {
+  const hex = /^#(..)(..)(..)$/.exec(colour);
+  if (!hex) return colour;
+  return `rgb(${hex
+    .slice(1)
+    .map((part) => parseInt(part, 16))
+    .join(', ')})`;
+}
+const px = (size: number) => `${size}px`;
+const border = (of: { borderWidth: number; borderStyle: string; borderColor: string }) =>
+  `${px(of.borderWidth)} ${of.borderStyle} ${css(of.borderColor)}`;
 
-/** Tiles as in their design: margin 2, a 54 % black border, corners of 10. */
+const BLUE_500 = css(palette.blue500);
+const WHITE = css(palette.white);
+
+/** Tiles as the theme draws them: its margin, border and corners. */
 async function expectTile(tile: Locator, fill: string) {
   expect(await look(tile)).toMatchObject({
     background: fill,
-    border: TILE_BORDER,
-    radius: '10px',
-    margin: '2px',
+    border: border(looks.tile),
+    radius: px(looks.tile.borderRadius),
+    margin: px(looks.tile.margin),
   });
 }
 
@@ -150,11 +163,11 @@ describe('what the shipped build draws, reached by taps from a cold start', () =
     await openHome(page);
     await pressBack(page);
     await button(page, 'Start').waitFor();
-    await expectTile(button(page, 'Start').locator('div').first(), 'rgb(103, 58, 183)');
+    await expectTile(button(page, 'Start').locator('div').first(), css(palette.deepPurple500));
     for (const [name, fill] of [
-      ['RateUs', 'rgb(244, 67, 54)'],
+      ['RateUs', css(palette.red500)],
       ['More', BLUE_500],
-      ['Privacy Policy', 'rgb(76, 175, 80)'],
+      ['Privacy Policy', css(palette.green500)],
     ]) {
       await expectTile(button(page, name), fill);
     }
@@ -164,7 +177,7 @@ describe('what the shipped build draws, reached by taps from a cold start', () =
     await keepScreenshot(page, 'looks_start');
   });
 
-  it('home screen: ten white cards 150 high in two columns, margin 5, 45 % black border', async () => {
+  it('home screen: ten white cards in two columns, in the card look', async () => {
     const { page } = phone();
     await openHome(page);
     const cards = await page
@@ -172,14 +185,16 @@ describe('what the shipped build draws, reached by taps from a cold start', () =
       .all();
     expect(cards).toHaveLength(10);
     for (const [index, card] of cards.entries()) {
+      // Two to a row of 360, each with its margin on both sides.
+      const share = 180 - 2 * looks.card.margin;
       expect(await look(card)).toMatchObject({
-        x: index % 2 === 0 ? 5 : 185,
-        width: 170,
-        height: 150,
+        x: index % 2 === 0 ? looks.card.margin : 180 + looks.card.margin,
+        width: share,
+        height: looks.card.minHeight,
         background: WHITE,
-        border: '1px solid rgba(0, 0, 0, 0.45)',
-        radius: '5px',
-        margin: '5px',
+        border: border(looks.card),
+        radius: px(looks.card.borderRadius),
+        margin: px(looks.card.margin),
       });
     }
     await expectPushedAppBar(page, 'Vrin Yojna');
@@ -191,9 +206,9 @@ describe('what the shipped build draws, reached by taps from a cold start', () =
     await openHome(page);
     await button(page, 'Land Records').tap();
     await button(page, 'DILRMP').waitFor();
-    await expectTile(button(page, 'Land Records (State Wise)'), 'rgb(244, 67, 54)');
-    await expectTile(button(page, 'DILRMP'), 'rgb(76, 175, 80)');
-    await expectTile(button(page, 'Earn Money (Contains ads)'), 'rgb(156, 39, 176)');
+    await expectTile(button(page, 'Land Records (State Wise)'), css(palette.red500));
+    await expectTile(button(page, 'DILRMP'), css(palette.green500));
+    await expectTile(button(page, 'Earn Money (Contains ads)'), css(palette.purple500));
     await expectPushedAppBar(page, 'Land Records');
     await keepScreenshot(page, 'looks_scheme');
 
@@ -213,7 +228,7 @@ describe('what the shipped build draws, reached by taps from a cold start', () =
     expect(await title.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
   });
 
-  it('tile insides: a 40 px icon over a 15 px label, underlines that stay inside their tile', async () => {
+  it("tile insides: the icon over its label in the theme's sizes, underlines that stay inside their tile", async () => {
     const { page } = phone();
     await coldStart(page);
     // The longest underline in the narrowest tile breaks rather than spill out of it.
@@ -229,11 +244,15 @@ describe('what the shipped build draws, reached by taps from a cold start', () =
       look(card.getByText('Ration Card', { exact: true })),
       look(card.getByText(/^_+$/)),
     ]);
-    const INDIGO_500 = 'rgb(63, 81, 181)';
-    expect(glyph).toMatchObject({ size: '40px', color: INDIGO_500, weight: '400' });
-    expect(label).toMatchObject({ size: '15px', color: 'rgba(0, 0, 0, 0.87)', align: 'center' });
-    expect(label.y).toBeGreaterThanOrEqual(glyph.y + glyph.height + 10);
-    expect(underline).toMatchObject({ size: '20px', color: INDIGO_500 });
+    const INDIGO_500 = css(palette.indigo500);
+    expect(glyph).toMatchObject({ size: px(ICON_SIZE), color: INDIGO_500, weight: '400' });
+    expect(label).toMatchObject({
+      size: px(looks.cardLabel.fontSize),
+      color: css(looks.cardLabel.color),
+      align: looks.cardLabel.textAlign,
+    });
+    expect(label.y).toBeGreaterThanOrEqual(glyph.y + glyph.height + looks.cardLabel.marginTop);
+    expect(underline).toMatchObject({ size: px(looks.cardUnderline.fontSize), color: INDIGO_500 });
     expect(underline.x + underline.width).toBeLessThanOrEqual(box.x + box.width);
 
     await button(page, 'Land Records').tap();
@@ -243,8 +262,16 @@ describe('what the shipped build draws, reached by taps from a cold start', () =
       look(tile.getByText('Earn Money', { exact: true })),
       look(tile.getByText('(Contains ads)', { exact: true })),
     ]);
-    expect(name).toMatchObject({ size: '15px', color: WHITE, align: 'center' });
-    expect(note).toMatchObject({ size: '15px', color: WHITE, align: 'right' });
+    expect(name).toMatchObject({
+      size: px(looks.buttonLabel.fontSize),
+      color: WHITE,
+      align: looks.buttonLabel.textAlign,
+    });
+    expect(note).toMatchObject({
+      size: px(looks.buttonSecondLine.fontSize),
+      color: WHITE,
+      align: looks.buttonSecondLine.textAlign,
+    });
     expect(note.y).toBeGreaterThanOrEqual(name.y + name.height);
     expect(note.x + note.width).toBeLessThanOrEqual(frame.x + frame.width);
   });
@@ -255,20 +282,21 @@ describe('what the shipped build draws, reached by taps from a cold start', () =
     await button(page, 'Land Records').tap();
     const heading = page.getByRole('heading', { name: /^State-wise Land Records Name/ });
     const paragraph = page.getByText(/^Digitization has impacted/);
-    // The block has a margin of 10 on a 360-wide screen.
+    // The block has its margin on both sides of a 360-wide screen.
+    const margin = looks.block.margin;
     expect(await look(paragraph)).toMatchObject({
-      x: 10,
-      width: 340,
-      size: '15px',
-      weight: '700',
-      color: 'rgba(0, 0, 0, 0.45)',
+      x: margin,
+      width: 360 - 2 * margin,
+      size: px(looks.paragraph.fontSize),
+      weight: looks.paragraph.fontWeight,
+      color: css(looks.paragraph.color),
       align: 'left',
       wrap: 'pre-wrap',
     });
     expect(await look(heading)).toMatchObject({
-      size: '14px',
+      size: px(looks.heading.fontSize),
       weight: '400',
-      color: 'rgba(0, 0, 0, 0.87)',
+      color: css(looks.heading.color),
     });
     // Lines are the only boxes the block fills: the divider above, then the heading's rule.
     const lines = await paragraph.evaluate((element) =>
@@ -284,9 +312,21 @@ describe('what the shipped build draws, reached by taps from a cold start', () =
           };
         }),
     );
+    const divider = looks.dividerBand.marginHorizontal;
+    const rule = looks.headingRuleBand.marginHorizontal;
     expect(lines).toEqual([
-      { x: 30, width: 300, height: 2, fill: 'rgba(0, 0, 0, 0.45)' },
-      { x: 110, width: 140, height: 2, fill: 'rgb(0, 150, 136)' },
+      {
+        x: margin + divider,
+        width: 360 - 2 * (margin + divider),
+        height: 2,
+        fill: css(looks.dividerLine.backgroundColor),
+      },
+      {
+        x: margin + rule,
+        width: 360 - 2 * (margin + rule),
+        height: looks.headingRuleLine.height,
+        fill: css(looks.headingRuleLine.backgroundColor),
+      },
     ]);
   });
 
@@ -334,8 +374,12 @@ describe('what the shipped build draws, reached by taps from a cold start', () =
     const text = page.getByText('Tap back again to leave');
     await text.waitFor();
     const bar = await look(page.getByRole('alert').filter({ has: text }));
-    expect(bar).toMatchObject({ x: 0, width: 360, background: 'rgb(50, 50, 50)' });
-    expect(bar.height).toBeGreaterThanOrEqual(48);
+    expect(bar).toMatchObject({
+      x: 0,
+      width: 360,
+      background: css(looks.snackBar.backgroundColor),
+    });
+    expect(bar.height).toBeGreaterThanOrEqual(looks.snackBar.minHeight);
     expect((await look(text)).color).toBe(WHITE);
     await keepScreenshot(page, 'looks_leave_message');
   });

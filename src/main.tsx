@@ -14,7 +14,7 @@ import { BackLinkAddresses } from './navigation/back_links';
 import { routeNames } from './navigation/routes';
 import { later } from './screens/later';
 import type { RootStackParamList, RouteName } from './navigation/types';
-import { palette } from './app/theme';
+import { looks, palette } from './app/theme';
 import { ads } from './services/ads';
 import { appBar } from './ui/app_bar';
 import { initialStack, useNavigationHistory } from './navigation/back_key';
@@ -115,7 +115,7 @@ export function VrinYojna() {
             screenOptions={{
               headerStyle: { backgroundColor: palette.blue500 },
               headerTintColor: palette.white,
-              headerTitleStyle: { fontSize: 20, fontWeight: '500' },
+              headerTitleStyle: looks.appBarTitle,
               headerBackButtonDisplayMode: 'minimal',
               header: appBar,
             }}

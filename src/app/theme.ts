@@ -1,3 +1,9 @@
+// The app's looks: its colours, and the sizes, spacing and type of its tiles, cards, text
+// block, app bar and messages, written once. The Android twins hand these styles to
+// StyleSheet; the browser twins drawn in plain elements turn them into their CSS
+// (src/ui/plain_elements.ts), so the two sides cannot drift apart.
+import type { TextStyle, ViewStyle } from 'react-native';
+
 /** Material Design swatches used by the app, named by swatch and shade. */
 export const palette = {
   white: '#FFFFFF',
@@ -7,8 +13,10 @@ export const palette = {
   black87: 'rgba(0, 0, 0, 0.87)',
   grey50: '#FAFAFA',
   grey850: '#303030',
+  snackBar: '#323232',
   indigo500: '#3F51B5',
   blue500: '#2196F3',
+  blue900: '#0D47A1',
   red500: '#F44336',
   red900: '#B71C1C',
   green500: '#4CAF50',
@@ -21,3 +29,69 @@ export const palette = {
 } as const;
 
 export type Colour = (typeof palette)[keyof typeof palette];
+
+/** The size of every tile's and card's icon. */
+export const ICON_SIZE = 40;
+
+/** A look as React Native writes it; the browser's CSS is made from the same object. */
+export type Look = ViewStyle & TextStyle;
+
+/** The looks of the app's own parts, by the part they dress. */
+export const looks = {
+  /** A coloured, rounded tile (its fill is the caller's). */
+  tile: {
+    margin: 2,
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderColor: palette.black54,
+    borderRadius: 10,
+  },
+  /** A white bordered card, 150 high, with an equal share of its row; only a large font grows it. */
+  card: {
+    flex: 1,
+    margin: 5,
+    minHeight: 150,
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderStyle: 'solid',
+    borderColor: palette.black45,
+    borderRadius: 5,
+  },
+  /** A tile's icon, label and second line, stacked and centred. */
+  buttonFace: { marginVertical: 3, alignItems: 'center', justifyContent: 'center' },
+  buttonLabel: { fontSize: 15, color: palette.white, textAlign: 'center' },
+  /** A second line that wraps keeps its lines to the right. */
+  buttonSecondLine: { fontSize: 15, color: palette.white, textAlign: 'right' },
+  cardFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  /** 10 below the icon. */
+  cardLabel: { marginTop: 10, fontSize: 15, color: palette.black87, textAlign: 'center' },
+  /** The card's coloured underline (its colour is the card's). */
+  cardUnderline: { fontSize: 20 },
+
+  /** The scheme screens' text block under the tiles. */
+  block: { margin: 10, alignItems: 'center' },
+  /** A divider line is drawn in the middle of a 16-high band, like a Material divider. */
+  dividerBand: { alignSelf: 'stretch', height: 16, justifyContent: 'center', marginHorizontal: 20 },
+  dividerLine: { backgroundColor: palette.black45 },
+  heading: { fontSize: 14, color: palette.black87 },
+  /** The short rule under a heading (its height is the screen's). */
+  headingRuleBand: { alignSelf: 'stretch', justifyContent: 'center', marginHorizontal: 100 },
+  headingRuleLine: { height: 2, backgroundColor: palette.teal500 },
+  paragraph: { fontSize: 15, fontWeight: '700', color: palette.black45, alignSelf: 'stretch' },
+
+  /** The app bar's title; the bar is Blue 500 with white text and icons. */
+  appBarTitle: { fontSize: 20, fontWeight: '500' },
+
+  /** The start screen's "Tap back again to leave", a Material snack bar. */
+  snackBar: {
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: palette.snackBar,
+    justifyContent: 'center',
+  },
+  snackBarText: { color: palette.white, fontSize: 14 },
+  /** A toast: its colours are the caller's. */
+  toast: { maxWidth: '80%', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20 },
+  toastText: { fontSize: 16, textAlign: 'center' },
+} as const satisfies Record<string, Look>;

@@ -1,4 +1,4 @@
-import { palette } from '../app/theme';
+import { ICON_SIZE, palette } from '../app/theme';
 import { ButtonFace } from '../ui/tile_faces';
 import { Glyph, type IconGlyph } from '../ui/icons/icon_glyph';
 
@@ -15,7 +15,7 @@ export const isUnderline = (text: string) => /^_+$/.test(text);
 export function ButtonContent({ icon, label, secondLine }: ButtonContentProps) {
   return (
     <ButtonFace
-      icon={<Glyph icon={icon} size={40} color={palette.white} />}
+      icon={<Glyph icon={icon} size={ICON_SIZE} color={palette.white} />}
       label={label}
       secondLine={secondLine}
       // An underline is decoration; a note such as "(Contains ads)" is read out.

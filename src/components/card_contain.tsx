@@ -1,4 +1,4 @@
-import type { Colour } from '../app/theme';
+import { ICON_SIZE, type Colour } from '../app/theme';
 import { CardFace } from '../ui/tile_faces';
 import { Glyph, type IconGlyph } from '../ui/icons/icon_glyph';
 
@@ -11,7 +11,7 @@ export const CARD_UNDERLINE = '_'.repeat(15);
 export function CardContain({ icon, label, color }: CardContainProps) {
   return (
     <CardFace
-      icon={<Glyph icon={icon} size={40} color={color} />}
+      icon={<Glyph icon={icon} size={ICON_SIZE} color={color} />}
       label={label}
       underline={CARD_UNDERLINE}
       colour={color}

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { glyphsIn } from '../../test/glyphs';
-import { palette } from '../app/theme';
+import { ICON_SIZE, looks, palette } from '../app/theme';
 import { ButtonContent } from './button_contain';
 import { CardContain, CARD_UNDERLINE } from './card_contain';
 import { materialIcon, type IconGlyph } from '../ui/icons/icon_glyph';
@@ -14,7 +14,7 @@ const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 describe('ReusableButton', () => {
-  it('draws a rounded tile with a 54 % black border and a margin of 2', () => {
+  it('draws a rounded tile in its fill, with the tile look', () => {
     render(
       <ReusableButton
         color={palette.red500}
@@ -23,23 +23,20 @@ describe('ReusableButton', () => {
       />,
     );
     expect(flat(screen.getByRole('button', { name: 'RateUs' }))).toMatchObject({
-      margin: 2,
-      borderWidth: 1,
-      borderColor: 'rgba(0, 0, 0, 0.54)',
-      borderRadius: 10,
-      backgroundColor: '#F44336',
+      ...looks.tile,
+      backgroundColor: palette.red500,
     });
   });
 
   it('shows the icon, label and second line in white at their sizes', () => {
     render(<ButtonContent icon={icon} label="Start" secondLine="_____" />);
-    expect(flat(screen.getByText('Start'))).toMatchObject({ fontSize: 15, color: '#FFFFFF' });
-    expect(flat(screen.getByText('_____', { includeHiddenElements: true }))).toMatchObject({
-      fontSize: 15,
-      color: '#FFFFFF',
-      textAlign: 'right',
-    });
-    expect(glyphsIn()).toEqual([{ face: 'material', name: 'lock', size: 40, color: '#FFFFFF' }]);
+    expect(flat(screen.getByText('Start'))).toMatchObject(looks.buttonLabel);
+    expect(flat(screen.getByText('_____', { includeHiddenElements: true }))).toMatchObject(
+      looks.buttonSecondLine,
+    );
+    expect(glyphsIn()).toEqual([
+      { face: 'material', name: 'lock', size: ICON_SIZE, color: palette.white },
+    ]);
   });
 
   it('runs onTap on a tap', () => {
@@ -74,38 +71,27 @@ describe('ReusableButton', () => {
 describe('ReusableCard', () => {
   const cardIcon: IconGlyph = { font: 'fontawesome5', face: 'solid', name: 'home' };
 
-  it('is a white card 150 high with a 45 % black border, radius 5, margin 5 and an equal share of its row', () => {
+  it('is a white bordered card with an equal share of its row, in the card look', () => {
     render(
       <ReusableCard
         content={<CardContain icon={cardIcon} label="Vrin Yojna" color={palette.indigo500} />}
         onTap={() => {}}
       />,
     );
-    expect(flat(screen.getByRole('button', { name: 'Vrin Yojna' }))).toMatchObject({
-      flex: 1,
-      margin: 5,
-      minHeight: 150,
-      backgroundColor: '#FFFFFF',
-      borderWidth: 1,
-      borderColor: 'rgba(0, 0, 0, 0.45)',
-      borderRadius: 5,
-    });
+    expect(flat(screen.getByRole('button', { name: 'Vrin Yojna' }))).toMatchObject(looks.card);
   });
 
   it.each(['Land', 'A label much longer than the card is wide'])(
-    'underlines "%s" with 15 underscores at size 20 in the card colour',
+    'underlines "%s" with 15 underscores in the card colour',
     (label) => {
       render(<CardContain icon={cardIcon} label={label} color={palette.teal500} />);
       expect(CARD_UNDERLINE).toBe('_'.repeat(15));
       expect(flat(screen.getByText(CARD_UNDERLINE, { includeHiddenElements: true }))).toMatchObject(
-        {
-          fontSize: 20,
-          color: '#009688',
-        },
+        { ...looks.cardUnderline, color: palette.teal500 },
       );
-      expect(flat(screen.getByText(label))).toMatchObject({ fontSize: 15 });
+      expect(flat(screen.getByText(label))).toMatchObject(looks.cardLabel);
       expect(glyphsIn()).toEqual([
-        { face: 'fontawesome5-solid', name: 'home', size: 40, color: '#009688' },
+        { face: 'fontawesome5-solid', name: 'home', size: ICON_SIZE, color: palette.teal500 },
       ]);
     },
   );

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { looks } from '../app/theme';
+
 /** A Material snack bar at the bottom of the screen's body. */
 export function SnackBar({ text }: { text: string }) {
   return (
@@ -15,11 +17,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    minHeight: 48,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: '#323232',
-    justifyContent: 'center',
+    ...looks.snackBar,
   },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: looks.snackBarText,
 });

@@ -1,6 +1,7 @@
 // Both platforms: a small in-app overlay, since the Android system toast cannot take colours.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { looks } from '../app/theme';
 import { createOverlayStore } from './overlay_store';
 
 export type ToastColours = { background: string; text: string };
@@ -54,12 +55,9 @@ const styles = StyleSheet.create({
     zIndex: 900,
   },
   toast: {
-    maxWidth: '80%',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 20,
+    ...looks.toast,
     // A toast can share its colour with the screen below; the shadow keeps its edge visible.
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)',
   },
-  text: { fontSize: 16, textAlign: 'center' },
+  text: looks.toastText,
 });

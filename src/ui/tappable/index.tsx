@@ -17,10 +17,10 @@
 import { useRef, type MouseEvent, type PointerEvent, type TouchEvent } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { palette } from '../../app/theme';
+import { looks } from '../../app/theme';
 import type { FramedProps, TappableProps, TileFrame } from './types';
 import { earlyTapsHeld } from '../../web_start/early_taps';
-import { addRulesOnce, VIEW } from '../plain_elements';
+import { addRulesOnce, cssOf, VIEW } from '../plain_elements';
 
 /** Android's touch slop: a finger that moves further is scrolling, not tapping. */
 const TAP_SLOP = 8;
@@ -102,18 +102,12 @@ const ON = 'tile-on';
 const OFF = 'tile-off';
 const FRAME = { tile: 'tile-frame', card: 'tile-card' } as const;
 
-// Two classes each, to win over the view's base wherever its rules stand. The card is 150
-// high; only a larger font may grow it, so its text never spills.
+// Two classes each, to win over the view's base wherever its rules stand.
 addRulesOnce(
   'tile-frames',
   `.${VIEW}.${ON} { cursor: pointer; touch-action: manipulation; }
 .${VIEW}.${OFF} { pointer-events: none !important; }
 .${VIEW}.${OFF} > * { pointer-events: auto; }
-.${VIEW}.${FRAME.tile} {
-  margin: 2px; border: 1px solid ${palette.black54}; border-radius: 10px;
-}
-.${VIEW}.${FRAME.card} {
-  flex: 1 1 0%; margin: 5px; min-height: 150px; background-color: ${palette.white};
-  border: 1px solid ${palette.black45}; border-radius: 5px;
-}`,
+.${VIEW}.${FRAME.tile} { ${cssOf(looks.tile)} }
+.${VIEW}.${FRAME.card} { ${cssOf(looks.card)} }`,
 );

@@ -2,7 +2,7 @@
 // TalkBack reads Devanagari with the system's voice for the script.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../app/theme';
+import { looks } from '../../app/theme';
 import type { BlockElement, SchemeTextBlock } from './types';
 
 export const TextBlock: SchemeTextBlock = ({ block }) => (
@@ -46,12 +46,11 @@ function renderElement(element: BlockElement, index: number) {
 }
 
 const styles = StyleSheet.create({
-  block: { margin: 10, alignItems: 'center' },
-  // A divider line is drawn in the middle of a 16-high band, like a Material divider.
-  dividerBox: { alignSelf: 'stretch', height: 16, justifyContent: 'center', marginHorizontal: 20 },
-  dividerLine: { backgroundColor: palette.black45 },
-  heading: { fontSize: 14, color: palette.black87 },
-  ruleBox: { alignSelf: 'stretch', justifyContent: 'center', marginHorizontal: 100 },
-  ruleLine: { height: 2, backgroundColor: palette.teal500 },
-  paragraph: { fontWeight: '700', fontSize: 15, color: palette.black45, alignSelf: 'stretch' },
+  block: looks.block,
+  dividerBox: looks.dividerBand,
+  dividerLine: looks.dividerLine,
+  heading: looks.heading,
+  ruleBox: looks.headingRuleBand,
+  ruleLine: looks.headingRuleLine,
+  paragraph: looks.paragraph,
 });

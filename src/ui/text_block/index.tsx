@@ -1,24 +1,33 @@
-// Browser: the text block in plain elements. It is fixed lines and words that nothing
-// presses, and a tap on a card draws it at once: React Native for Web's views and texts
-// cost far more to draw than the elements they make.
-import type { CSSProperties } from 'react';
-
-import { palette } from '../../app/theme';
+// Browser: the text block in plain elements, its looks in classes. It is fixed lines and
+// words that nothing presses, and a tap on a card draws it at once: React Native for Web's
+// views and texts cost far more to draw than the elements they make.
+import { looks } from '../../app/theme';
+import { addRulesOnce, cssOf, TEXT, VIEW } from '../plain_elements';
 import type { BlockElement, SchemeTextBlock } from './types';
-import { TEXT, VIEW } from '../plain_elements';
 
-export const TextBlock: SchemeTextBlock = ({ block }) => (
-  <div className={VIEW} style={styles.block}>
-    {block.map(renderElement)}
-  </div>
-);
+const CLASS = {
+  block: 'text-block',
+  dividerBand: 'divider-band',
+  dividerLine: 'divider-line',
+  heading: 'block-heading',
+  ruleBand: 'heading-rule-band',
+  ruleLine: 'heading-rule-line',
+  paragraph: 'block-paragraph',
+} as const;
+
+const view = (name: keyof typeof CLASS) => `${VIEW} ${CLASS[name]}`;
+
+export const TextBlock: SchemeTextBlock = ({ block }) => {
+  addBlockRules();
+  return <div className={view('block')}>{block.map(renderElement)}</div>;
+};
 
 function renderElement(element: BlockElement, index: number) {
   switch (element.kind) {
     case 'divider':
       return (
-        <div key={index} className={VIEW} style={styles.dividerBox}>
-          <div className={VIEW} style={{ ...styles.dividerLine, height: element.thickness }} />
+        <div key={index} className={view('dividerBand')}>
+          <div className={view('dividerLine')} style={{ height: element.thickness }} />
         </div>
       );
     case 'gap':
@@ -28,19 +37,18 @@ function renderElement(element: BlockElement, index: number) {
         // Below the app bar's title, the one top-level heading of the screen.
         <h2
           key={index}
-          className={TEXT}
+          className={`${TEXT} ${CLASS.heading}`}
           dir="auto"
           role="heading"
           aria-level={2}
-          style={styles.heading}
         >
           {element.text}
         </h2>
       );
     case 'headingRule':
       return (
-        <div key={index} className={VIEW} style={{ ...styles.ruleBox, height: element.height }}>
-          <div className={VIEW} style={styles.ruleLine} />
+        <div key={index} className={view('ruleBand')} style={{ height: element.height }}>
+          <div className={view('ruleLine')} />
         </div>
       );
     case 'paragraph':
@@ -48,10 +56,10 @@ function renderElement(element: BlockElement, index: number) {
       return (
         <div
           key={index}
-          className={TEXT}
+          className={`${TEXT} ${CLASS.paragraph}`}
           dir="auto"
           lang={element.lang}
-          style={element.align === 'center' ? styles.centred : styles.paragraph}
+          style={{ textAlign: element.align }}
         >
           {element.text}
         </div>
@@ -59,33 +67,16 @@ function renderElement(element: BlockElement, index: number) {
   }
 }
 
-const paragraph: CSSProperties = {
-  fontSize: 15,
-  alignSelf: 'stretch',
-  color: palette.black45,
-  fontWeight: 700,
-  textAlign: 'left',
-};
-
-const styles = {
-  block: { margin: 10, alignItems: 'center' },
-  // A divider line is drawn in the middle of a 16-high band, like a Material divider.
-  dividerBox: {
-    alignSelf: 'stretch',
-    height: 16,
-    justifyContent: 'center',
-    marginLeft: 20,
-    marginRight: 20,
-  },
-  dividerLine: { backgroundColor: palette.black45 },
-  heading: { fontSize: 14, color: palette.black87 },
-  ruleBox: {
-    alignSelf: 'stretch',
-    justifyContent: 'center',
-    marginLeft: 100,
-    marginRight: 100,
-  },
-  ruleLine: { height: 2, backgroundColor: palette.teal500 },
-  paragraph,
-  centred: { ...paragraph, textAlign: 'center' },
-} satisfies Record<string, CSSProperties>;
+// Added with the first block drawn, not as the module loads: the start screen drawn into
+// the page needs none of them.
+const addBlockRules = () =>
+  addRulesOnce(
+    'text-block',
+    `.${VIEW}.${CLASS.block} { ${cssOf(looks.block)} }
+.${VIEW}.${CLASS.dividerBand} { ${cssOf(looks.dividerBand)} }
+.${VIEW}.${CLASS.dividerLine} { ${cssOf(looks.dividerLine)} }
+.${TEXT}.${CLASS.heading} { ${cssOf(looks.heading)} }
+.${VIEW}.${CLASS.ruleBand} { ${cssOf(looks.headingRuleBand)} }
+.${VIEW}.${CLASS.ruleLine} { ${cssOf(looks.headingRuleLine)} }
+.${TEXT}.${CLASS.paragraph} { ${cssOf(looks.paragraph)} }`,
+  );

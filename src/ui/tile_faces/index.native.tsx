@@ -1,7 +1,7 @@
 // Android: the insides of the tiles and cards in the platform's views and texts.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../app/theme';
+import { looks } from '../../app/theme';
 import type { ButtonFaceProps, CardFaceProps } from './types';
 
 export function ButtonFace({ icon, label, secondLine, secondLineIsDrawing }: ButtonFaceProps) {
@@ -29,11 +29,10 @@ export function CardFace({ icon, label, underline, colour }: CardFaceProps) {
 }
 
 const styles = StyleSheet.create({
-  buttonStack: { marginVertical: 3, alignItems: 'center', justifyContent: 'center' },
-  buttonLabel: { fontSize: 15, color: palette.white, textAlign: 'center' },
-  secondLine: { fontSize: 15, color: palette.white, textAlign: 'right' },
-  cardStack: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // 10 below the icon.
-  cardLabel: { marginTop: 10, fontSize: 15, color: palette.black87, textAlign: 'center' },
-  underline: { fontSize: 20 },
+  buttonStack: looks.buttonFace,
+  buttonLabel: looks.buttonLabel,
+  secondLine: looks.buttonSecondLine,
+  cardStack: looks.cardFace,
+  cardLabel: looks.cardLabel,
+  underline: looks.cardUnderline,
 });

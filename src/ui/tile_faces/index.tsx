@@ -1,9 +1,9 @@
 // Browser: the insides of the tiles and cards in plain elements, their looks in classes.
 // A push draws a screen of tiles at once, and React Native for Web's views and texts cost
 // far more to draw than the elements they make.
-import { palette } from '../../app/theme';
+import { looks } from '../../app/theme';
 import type { ButtonFaceProps, CardFaceProps } from './types';
-import { addRulesOnce, TEXT, VIEW } from '../plain_elements';
+import { addRulesOnce, cssOf, TEXT, VIEW } from '../plain_elements';
 
 export function ButtonFace({ icon, label, secondLine, secondLineIsDrawing }: ButtonFaceProps) {
   return (
@@ -46,18 +46,13 @@ const LINE = {
 } as const;
 
 // Two classes each, to win over the base wherever its rules stand. A run of underscores is
-// one long word, which would spill out of its tile: it breaks anywhere. A card's label
-// stands 10 below its icon.
+// one long word, which would spill out of its tile: it breaks anywhere.
 addRulesOnce(
   'tile-faces',
-  `.${VIEW}.${STACK.button} { margin: 3px 0; align-items: center; justify-content: center; }
-.${VIEW}.${STACK.card} { flex: 1 1 0%; align-items: center; justify-content: center; }
-.${TEXT}.${LINE.buttonLabel} { font-size: 15px; color: ${palette.white}; text-align: center; }
-.${TEXT}.${LINE.secondLine} {
-  font-size: 15px; color: ${palette.white}; text-align: right; word-break: break-all;
-}
-.${TEXT}.${LINE.cardLabel} {
-  margin-top: 10px; font-size: 15px; color: ${palette.black87}; text-align: center;
-}
-.${TEXT}.${LINE.underline} { font-size: 20px; word-break: break-all; }`,
+  `.${VIEW}.${STACK.button} { ${cssOf(looks.buttonFace)} }
+.${VIEW}.${STACK.card} { ${cssOf(looks.cardFace)} }
+.${TEXT}.${LINE.buttonLabel} { ${cssOf(looks.buttonLabel)} }
+.${TEXT}.${LINE.secondLine} { ${cssOf(looks.buttonSecondLine)} word-break: break-all; }
+.${TEXT}.${LINE.cardLabel} { ${cssOf(looks.cardLabel)} }
+.${TEXT}.${LINE.underline} { ${cssOf(looks.cardUnderline)} word-break: break-all; }`,
 );
