@@ -1,4 +1,4 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'], plugins: ['./babel/no_rejected_css'] };
+  return { presets: ['babel-preset-expo'] };
 };

@@ -1,4 +1,4 @@
-import { appUrl, holdBundle, phoneForEachTest } from './support/browser';
+import { appUrl, holdBundle, phoneForEachTest, pressBack } from './support/browser';
 
 // The start screen drawn into index.html and the app's first render must agree,
 // however the address moves while the app is on its way. A mismatch shows as a
@@ -83,14 +83,50 @@ describe('taking over the drawn start screen', () => {
     });
   });
 
-  it('leaves stack traces on once the app has started, as they were before', async () => {
+  it('takes the drawn start screen over in place: its tiles are the elements the app answers on', async () => {
     const { page } = phone();
+    const release = await holdBundle(page);
+    await page.goto(appUrl(), { waitUntil: 'commit' });
+    const start = page.getByRole('button', { name: 'Start', exact: true });
+    // Marks the drawn tiles before any script of the app has run.
+    await start.waitFor();
+    await page.evaluate(() => {
+      for (const tile of document.querySelectorAll('#root [role="button"]')) {
+        (tile as { drawn?: boolean }).drawn = true;
+      }
+    });
+    release();
+    await start.tap();
+    await page.getByRole('button', { name: 'Land Records' }).waitFor();
+    await pressBack(page);
+    await start.waitFor();
+    // Hydrated, not drawn again: the very elements drawn into the page are still there.
+    const kept = await page.evaluate(() =>
+      ['Start', 'RateUs', 'More', 'Privacy Policy'].map(
+        (name) =>
+          (document.querySelector(`[aria-label="${name}"]`) as { drawn?: boolean } | null)?.drawn,
+      ),
+    );
+    expect(kept).toEqual([true, true, true, true]);
+  });
+
+  it('draws afresh, with no error, a page that came without the drawn start screen', async () => {
+    const { page } = phone();
+    // As a build made where no Chromium could draw the start screen would serve it.
+    await page.route(appUrl(), async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replace(
+        /<div id="root">[\s\S]*<\/div>(\s*<script src="\/_expo\/)/,
+        '<div id="root"></div>$1',
+      );
+      expect(body).toContain('<div id="root"></div>');
+      await route.fulfill({ response, body });
+    });
     await page.goto(appUrl());
     await page.getByRole('button', { name: 'Start', exact: true }).tap();
-    await page.getByRole('button', { name: 'Land Records' }).waitFor();
-    expect(
-      await page.evaluate(() => [Error.stackTraceLimit, typeof new Error('probe').stack]),
-    ).toEqual([10, 'string']);
+    await page.getByRole('button', { name: 'Land Records' }).tap();
+    await page.getByRole('button', { name: 'DILRMP' }).waitFor();
+    // The test's phone fails it on any page error, React's #418 for a mismatch among them.
   });
 
   it('Forward pressed at any moment just after a reload on the start screen', async () => {

@@ -16,20 +16,15 @@
   style.textContent = '[' + PRESSED + '] { opacity: 0.6; }';
   document.head.appendChild(style);
 
+  // Set by the app as it takes the page over: from then on it answers clicks itself,
+  // hydrating first where it has to.
+  let appStarted = false;
+
   function root() {
     return document.getElementById('root');
   }
-  // React marks the container when it starts the take-over; from then on it answers
-  // clicks itself, hydrating first where it has to.
-  function reactOwnsRoot() {
-    let container = root();
-    if (!container) return false;
-    return Object.keys(container).some(function (key) {
-      return key.indexOf('__reactContainer$') === 0;
-    });
-  }
   function holding() {
-    return !taken && (pending !== null || !reactOwnsRoot());
+    return !taken && (pending !== null || !appStarted);
   }
   function tileOf(target) {
     let tile = target instanceof Element ? target.closest('[role="button"]') : null;
@@ -84,6 +79,10 @@
   window.__earlyTaps = {
     /** Whether a click on a tile is still held here rather than answered by the app. */
     holding: holding,
+    /** The app is taking the page over: clicks from now on are its own. */
+    appStarts: function () {
+      appStarted = true;
+    },
     /** The label of the tile tapped before the take-over, once; null when there was none. */
     take: function () {
       let tap = pending;

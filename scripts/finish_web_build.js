@@ -14,8 +14,7 @@ const { writeServiceWorker } = require('./service_worker');
 const compressible = /\.(html|js|css|json|ttf|svg|webmanifest)$/;
 
 /**
- * Only what the app needs: its own scripts and the page's two inline ones (by their
- * hashes), fonts and images, styles that react-native-web writes at run time, and
+ * Only what the app needs: its own scripts and the page's inline one (by its hash), fonts and images, styles that react-native-web writes at run time, and
  * official pages in frames.
  */
 function contentSecurityPolicy(inlineScripts) {
@@ -43,9 +42,6 @@ function earlyTapHolder() {
   return source.replace(/^(\/\/.*\n)+/, '').trim();
 }
 
-/** Tells the app to take the drawn start screen over in place rather than draw afresh. */
-const TAKE_OVER = "globalThis.__EXPO_ROUTER_HYDRATE__ = location.pathname === '/';";
-
 function precompress(root) {
   for (const name of listFiles(root)) {
     if (!compressible.test(name)) continue;
@@ -63,7 +59,7 @@ function secureAndRegister(root) {
   const file = path.join(root, 'index.html');
   let html = fs.readFileSync(file, 'utf8');
   const holder = earlyTapHolder();
-  const policy = contentSecurityPolicy([holder, TAKE_OVER]);
+  const policy = contentSecurityPolicy([holder]);
   html = replaceInPage(
     html,
     '<meta charset="utf-8" />',
@@ -73,12 +69,6 @@ function secureAndRegister(root) {
       // Holds a tap on the drawn start screen until the app can answer it. In the page, not
       // a file of its own, so that it is there from the first frame the screen shows in.
       `\n    <script>${holder}</script>`,
-  );
-  // The drawn start screen is taken over in place (hydrated) where it is the screen shown.
-  html = replaceInPage(
-    html,
-    '<script src="/_expo/',
-    `<script>${TAKE_OVER}</script>\n  <script src="/_expo/`,
   );
   html = replaceInPage(html, '</body>', '<script src="/register-sw.js" defer></script>\n</body>');
   html = askForBundleFirst(html);
@@ -104,7 +94,7 @@ function secureAndRegister(root) {
  */
 function askForBundleFirst(html) {
   const bundle = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/.exec(html);
-  if (!bundle) throw new Error('index.html has no bundle script');
+  if (!bundle) throw new Error('index.html has no "<script src="/_expo/"');
   const icon = '<link rel="icon" href="data:," />';
   return replaceInPage(
     html,

@@ -1,3 +1,5 @@
+// The app's entry: the root component, VrinYojna, with the route table of every screen,
+// handed to the platform at the end of this file.
 import {
   DefaultTheme,
   NavigationContainer,
@@ -5,7 +7,6 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ComponentType } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,8 +19,7 @@ import { looks, palette } from './app/theme';
 import { ads } from './services/ads';
 import { appBar } from './ui/app_bar';
 import { initialStack, useNavigationHistory } from './navigation/back_key';
-import { takesOverDrawnStart, useDrawnStartTakenOver } from './web_start/drawn_start';
-import { keepFingerHoverOut } from './web_start/finger_hover';
+import { startApp, takesOverDrawnStart, useDrawnStartTakenOver } from './web_start/app_start';
 import { useScreenTitleFocus } from './navigation/screen_focus';
 import { ToastHost } from './ui/toast';
 import { HomeScreen } from './screens/home_screen';
@@ -130,8 +130,4 @@ export function VrinYojna() {
   );
 }
 
-/** Hands the app to React Native (in the browser: takes the drawn start screen over). */
-export function start(): void {
-  keepFingerHoverOut();
-  registerRootComponent(VrinYojna);
-}
+startApp(VrinYojna);

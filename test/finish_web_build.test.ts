@@ -26,15 +26,14 @@ function buildWith(html: string): string {
 }
 
 describe('finishing the exported page', () => {
-  it('adds the policy, the take-over flag and the service worker registration', () => {
+  it('adds the policy and the service worker registration, and leaves the bundle as it was', () => {
     const root = buildWith(EXPORTED);
     secureAndRegister(root);
     const page = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
     expect(page).toContain('<meta http-equiv="Content-Security-Policy"');
-    expect(page).toContain(
-      "<script>globalThis.__EXPO_ROUTER_HYDRATE__ = location.pathname === '/';</script>\n" +
-        '  <script src="/_expo/static/js/web/entry-0123.js" defer></script>',
-    );
+    expect(page).toContain('<script src="/_expo/static/js/web/entry-0123.js" defer></script>');
+    // The page itself decides whether the app takes it over: no flag is written for it.
+    expect(page).not.toContain('__EXPO_ROUTER_HYDRATE__');
     expect(page).toContain('<script src="/register-sw.js" defer></script>\n</body>');
   });
 
@@ -55,7 +54,7 @@ describe('finishing the exported page', () => {
     secureAndRegister(root);
     const page = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
     const inline = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
-    expect(inline).toHaveLength(2);
+    expect(inline).toHaveLength(1);
     const allowed = inline.map(
       (body) => `'sha256-${crypto.createHash('sha256').update(body).digest('base64')}'`,
     );

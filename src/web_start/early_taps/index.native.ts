@@ -4,3 +4,5 @@ import type { EarlyTapActions } from './types';
 export function useEarlyTap(_actions: EarlyTapActions): void {}
 
 export const earlyTapsHeld = (): boolean => false;
+
+export const appStarts = (): void => {};

@@ -5,13 +5,17 @@ import { useEffect, useRef } from 'react';
 
 import type { EarlyTapActions } from './types';
 
-// `holding` is newer than `take`: a page that still has an older early script lacks it.
-type EarlyTaps = { take(): string | null; holding?(): boolean };
+// `holding` and `appStarts` are newer than `take`: a page that still has an older early
+// script lacks them.
+type EarlyTaps = { take(): string | null; holding?(): boolean; appStarts?(): void };
 
 const earlyTaps = () => (globalThis as { __earlyTaps?: EarlyTaps }).__earlyTaps;
 
 /** Whether the early script still holds the start screen's taps (until the app takes them). */
 export const earlyTapsHeld = (): boolean => earlyTaps()?.holding?.() ?? false;
+
+/** Tells the early script that the app now answers clicks itself (it takes the page over). */
+export const appStarts = (): void => earlyTaps()?.appStarts?.();
 
 /** Answers, once, the tap the early script held for the tile of that label. */
 export function useEarlyTap(actions: EarlyTapActions): void {

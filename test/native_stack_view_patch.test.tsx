@@ -11,18 +11,19 @@ import path from 'node:path';
 import { createRef, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-// The browser build's stack view, side by side with the library's browser view it stands
-// in for: the same screens, headers and styles, except for a screen drawn ahead.
+import { BackLinkAddresses } from '../src/navigation/back_links';
+
+// The native stack's browser view as the build has it (patches/@react-navigation+native-stack
+// +7.21.2.patch): a screen drawn ahead is laid out out of sight, not left out of the layout,
+// and the library's own web header is left out.
 type ViewProps = { state: object; descriptors: object; describe: unknown };
-const libraryFile = path.join(
-  path.dirname(require.resolve('@react-navigation/native-stack')),
-  'views',
-  'NativeStackView.js',
-);
-const views: Record<'library' | 'stand-in', ComponentType<ViewProps>> = {
-  library: jest.requireActual(libraryFile).NativeStackView,
-  'stand-in': jest.requireActual('../metro/native_stack_view').NativeStackView,
-};
+const browserView: ComponentType<ViewProps> = jest.requireActual(
+  path.join(
+    path.dirname(require.resolve('@react-navigation/native-stack')),
+    'views',
+    'NativeStackView.js',
+  ),
+).NativeStackView;
 
 function stackOf(StackView: ComponentType<ViewProps>) {
   function Navigator(props: Parameters<typeof useNavigationBuilder>[1]) {
@@ -43,17 +44,22 @@ const A = () => <Text>A</Text>;
 const B = () => <Text>B</Text>;
 const C = () => <Text>C</Text>;
 
-/** Renders a stack of three screens, then runs `steps` on it; gives the tree after each. */
-function trees(StackView: ComponentType<ViewProps>, steps: ((nav: Nav) => void)[]) {
-  const Stack = stackOf(StackView);
+/** Renders a stack of three screens (each with a header of its own unless told otherwise), then
+ * runs `steps` on it; gives the tree after each. */
+function trees(steps: ((nav: Nav) => void)[], ownHeader = true) {
+  const header = ownHeader ? () => null : undefined;
+  const Stack = stackOf(browserView);
   const ref = createRef<Nav>();
   const view = render(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ title: 'Title' }}>
-        <Stack.Screen name="a" component={A} />
-        <Stack.Screen name="b" component={B} />
-        <Stack.Screen name="c" component={C} />
-      </Stack.Navigator>
+      {/* As in the app: the back link's address is the app's own. */}
+      <BackLinkAddresses>
+        <Stack.Navigator screenOptions={{ title: 'Title', header }}>
+          <Stack.Screen name="a" component={A} />
+          <Stack.Screen name="b" component={B} />
+          <Stack.Screen name="c" component={C} />
+        </Stack.Navigator>
+      </BackLinkAddresses>
     </NavigationContainer>,
   );
   const seen = [view.toJSON()];
@@ -87,12 +93,6 @@ function screenStyle(tree: unknown, text: string) {
   return roots.map((root) => visit(root, [])).find(Boolean);
 }
 
-/** A tree as text, its handlers by name, since each render makes new ones. */
-const drawn = (tree: unknown) =>
-  JSON.stringify(tree, (_, value) =>
-    typeof value === 'function' ? `[Function ${value.name}]` : value,
-  );
-
 const steps = [
   (nav: Nav) => nav.navigate('b'),
   (nav: Nav) => nav.dispatch({ type: 'PRELOAD', payload: { name: 'c' } }),
@@ -101,31 +101,27 @@ const steps = [
 ];
 
 describe('the browser stack view', () => {
-  let library: unknown[];
-  let standIn: unknown[];
+  let seen: unknown[];
   beforeAll(() => {
-    library = trees(views.library, steps);
-    standIn = trees(views['stand-in'], steps);
+    seen = trees(steps);
   });
 
-  it('draws what the library draws while no screen is drawn ahead', () => {
-    for (const step of [0, 1, 3, 4]) expect(drawn(standIn[step])).toBe(drawn(library[step]));
+  it('lays out a screen drawn ahead, out of sight', () => {
+    expect(screenStyle(seen[2], 'C')).toMatchObject({ display: 'flex', visibility: 'hidden' });
+    // The screens of the stack as ever: the one on show, and the one under it left out.
+    expect(screenStyle(seen[2], 'B')).toMatchObject({ display: 'flex' });
+    expect(screenStyle(seen[2], 'B')).not.toHaveProperty('visibility');
+    expect(screenStyle(seen[2], 'A')).toMatchObject({ display: 'none' });
   });
 
-  it('lays out a screen drawn ahead, out of sight, where the library leaves it out', () => {
-    expect(screenStyle(library[2], 'C')).toMatchObject({ display: 'none' });
-    expect(screenStyle(standIn[2], 'C')).toMatchObject({ display: 'flex', visibility: 'hidden' });
-    // The screens of the stack are as the library has them: the one on show, the one under it.
-    for (const text of ['A', 'B']) {
-      expect(screenStyle(standIn[2], text)).toEqual(screenStyle(library[2], text));
-    }
-    expect(screenStyle(standIn[2], 'B')).toMatchObject({ display: 'flex' });
-    expect(screenStyle(standIn[2], 'A')).toMatchObject({ display: 'none' });
+  it('shows a screen drawn ahead as any other once it is opened', () => {
+    expect(screenStyle(seen[3], 'C')).toMatchObject({ display: 'flex' });
+    expect(screenStyle(seen[3], 'C')).not.toHaveProperty('visibility');
+    expect(screenStyle(seen[4], 'C')).toBeUndefined();
   });
 
-  it('shows a screen drawn ahead as the library does once it is opened', () => {
-    expect(screenStyle(standIn[3], 'C')).toEqual(screenStyle(library[3], 'C'));
-    expect(screenStyle(standIn[3], 'C')).toMatchObject({ display: 'flex' });
-    expect(screenStyle(standIn[3], 'C')).not.toHaveProperty('visibility');
+  it('fails loudly for a screen without a header of its own', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => trees([], false)).toThrow(/web header is left out of this build/);
   });
 });

@@ -1,0 +1,47 @@
+// Browser: the page comes with the start screen drawn into it at build time
+// (scripts/prerender.js), so that it shows before the script has arrived. Where the page
+// shows it, the app takes it over in place with React's hydrateRoot; where it does not (a
+// build made without Chromium, an address other than the start screen's), the app draws
+// afresh. The page itself decides: the drawn markup is there or it is not.
+import 'expo';
+import { createElement, useEffect } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+
+import { appStarts } from '../early_taps';
+import { keepFingerHoverOut } from '../finger_hover';
+import type { StartApp, TakesOverDrawnStart } from './types';
+
+// The drawn screen's own copy of its styles, which the app's styles replace.
+const DRAWN_START_STYLE_ID = 'prerendered-start';
+
+let takingOver = false;
+
+/** The drawn start screen is the screen to show: it is in the page, and the address is its own. */
+function showsDrawnStart(root: HTMLElement): boolean {
+  return root.firstElementChild !== null && location.pathname === '/';
+}
+
+export const startApp: StartApp = (Root) => {
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no element for the app (#root)');
+  keepFingerHoverOut();
+  // Decided once, as the bundle runs: Back or Forward may move the address afterwards.
+  takingOver = showsDrawnStart(root);
+  appStarts();
+  const app = createElement(Root);
+  if (takingOver) hydrateRoot(root, app);
+  else createRoot(root).render(app);
+};
+
+/** Then the first render must draw the start screen alone, whatever the address says by now. */
+export const takesOverDrawnStart: TakesOverDrawnStart = () => takingOver;
+
+/**
+ * Once the app has drawn its first screen, the drawn copy of the styles must go: it comes
+ * after React Native for Web's sheet and would override later screens.
+ */
+export function useDrawnStartTakenOver(): void {
+  useEffect(() => {
+    document.getElementById(DRAWN_START_STYLE_ID)?.remove();
+  }, []);
+}
