@@ -1,4 +1,5 @@
-// The figures the bench holds the app to.
+// The figures the app is held to: the bench's targets, and the first-load budget that
+// `npm test` holds the build to (e2e/first_load_budget.test.ts).
 
 /** The bench's targets; `of` is the reference page's median that the limit scales. */
 const TARGETS = [
@@ -12,4 +13,12 @@ const TARGETS = [
 /** Lighthouse's performance score, mobile preset: at least this. */
 const LIGHTHOUSE_SCORE = 95;
 
-module.exports = { TARGETS, LIGHTHOUSE_SCORE };
+/**
+ * The bytes that may cross the network before "Start" answers, counted as the bench counts
+ * `startBytes` (brotli where the build has a copy). The build measured 133.7 KiB (136,884
+ * bytes) when this was set; 138 KiB leaves 3 %. A change that needs more is one to look at
+ * and, if it is worth its bytes, to budget for here.
+ */
+const FIRST_LOAD_BUDGET = 138 * 1024;
+
+module.exports = { TARGETS, LIGHTHOUSE_SCORE, FIRST_LOAD_BUDGET };
