@@ -6,7 +6,7 @@
 // pipe with the Page, Network and Emulation domains alone, and the page's own probe
 // keeps the times.
 const { spawnChromium } = require('../scripts/chromium');
-const { STEP_LIMIT, withLimit } = require('./limits');
+const { STEP_LIMIT, onClose, withLimit } = require('./limits');
 const { LOOPBACK_ONLY, PHONE, slowDown } = require('./phone');
 const { installProbe } = require('./probe');
 
@@ -30,6 +30,7 @@ async function launchBare() {
   const chrome = spawnChromium([...LIKE_PLAYWRIGHT, LOOPBACK_ONLY, '--remote-debugging-pipe'], {
     stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'],
   });
+  onClose(chrome.close);
   const [toBrowser, fromBrowser] = [chrome.child.stdio[3], chrome.child.stdio[4]];
   let nextId = 0;
   const waiting = new Map();

@@ -34,9 +34,12 @@ const CARDS = [
   'Ayushman Bharat',
 ];
 
-/** The Chromium of the phone's contexts, resolving no host outside loopback. */
+/**
+ * The Chromium of the phone's contexts, resolving no host outside loopback. On Ctrl-C the
+ * bench closes it with the rest, so Playwright's own handler, which ends the process, is off.
+ */
 function launchBrowser() {
-  return launchChromium([LOOPBACK_ONLY]);
+  return launchChromium([LOOPBACK_ONLY], { handleSIGINT: false });
 }
 
 /** The CPU slowed and the network's pace, over a DevTools session's `send`. */

@@ -36,10 +36,14 @@ function chromiumPath() {
   return found;
 }
 
-/** A headless Chromium under Playwright's control, with the shared flags and any of the caller's. */
-function launchChromium(extraFlags = []) {
+/**
+ * A headless Chromium under Playwright's control, with the shared flags and any of the
+ * caller's, and any other of Playwright's launch options.
+ */
+function launchChromium(extraFlags = [], options = {}) {
   const { chromium } = require('playwright-core');
   return chromium.launch({
+    ...options,
     executablePath: chromiumPath(),
     args: [...CHROMIUM_FLAGS, ...extraFlags],
   });
