@@ -33,7 +33,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', 'e2e/**', '*.config.js', 'jest.*.js'],
+    files: ['scripts/**', 'bench/**', 'e2e/**', '*.config.js', 'jest.*.js'],
     languageOptions: { globals: globals.node },
     // These run in Node, where the environment is read at run time, not inlined by the bundler.
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -5,12 +5,10 @@
 // the bench's profile, which no phone pays. Here Chromium is driven over its DevTools
 // pipe with the Page, Network and Emulation domains alone, and the page's own probe
 // keeps the times.
-const { spawn } = require('node:child_process');
-const fs = require('node:fs');
-const os = require('node:os');
-const path = require('node:path');
-
-const { CHROMIUM_FLAGS, chromiumPath } = require('./chromium');
+const { spawnChromium } = require('../scripts/chromium');
+const { STEP_LIMIT, onClose, withLimit } = require('./limits');
+const { LOOPBACK_ONLY, PHONE, slowDown } = require('./phone');
+const { installProbe } = require('./probe');
 
 // The switches of Playwright's own launch that change how a page runs, so that these
 // visits and Playwright's differ only in the agent.
@@ -28,21 +26,12 @@ const LIKE_PLAYWRIGHT = [
 ];
 
 /** A Chromium driven over its pipe; `send` and `once` speak the DevTools protocol. */
-async function launchBare(extraFlags) {
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-bare-'));
-  const child = spawn(
-    chromiumPath(),
-    [
-      ...CHROMIUM_FLAGS,
-      ...LIKE_PLAYWRIGHT,
-      ...extraFlags,
-      '--remote-debugging-pipe',
-      `--user-data-dir=${profile}`,
-      'about:blank',
-    ],
-    { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
-  );
-  const [toBrowser, fromBrowser] = [child.stdio[3], child.stdio[4]];
+async function launchBare() {
+  const chrome = spawnChromium([...LIKE_PLAYWRIGHT, LOOPBACK_ONLY, '--remote-debugging-pipe'], {
+    stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'],
+  });
+  onClose(chrome.close);
+  const [toBrowser, fromBrowser] = [chrome.child.stdio[3], chrome.child.stdio[4]];
   let nextId = 0;
   const waiting = new Map();
   const listeners = new Set();
@@ -76,22 +65,13 @@ async function launchBare(extraFlags) {
       };
       listeners.add(listener);
     });
-  const close = async () => {
-    const exited = new Promise((resolve) =>
-      child.exitCode !== null ? resolve() : child.once('exit', resolve),
-    );
-    // Closed as Chromium closes itself, so that its helper processes are gone with it.
-    await Promise.race([send('Browser.close').catch(() => {}), exited]);
-    const killer = setTimeout(() => child.kill('SIGKILL'), 5000);
-    await exited;
-    clearTimeout(killer);
-    fs.rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
-  };
-  return { send, once, close };
+  return { send, once, close: chrome.close };
 }
 
-/** A new tab of `browserContextId` at phone size, with the probe installed. */
-async function openTab(bare, browserContextId, phone, probe) {
+const PROBE = `(${installProbe})(${STEP_LIMIT})`;
+
+/** A new tab of `browserContextId` at phone size and under its profile, with the probe installed. */
+async function openTab(bare, browserContextId) {
   const { targetId } = await bare.send('Target.createTarget', {
     url: 'about:blank',
     browserContextId,
@@ -100,13 +80,15 @@ async function openTab(bare, browserContextId, phone, probe) {
   const send = (method, params) => bare.send(method, params, sessionId);
   await send('Page.enable');
   await send('Emulation.setDeviceMetricsOverride', {
-    width: phone.viewport.width,
-    height: phone.viewport.height,
-    deviceScaleFactor: phone.deviceScaleFactor,
-    mobile: phone.isMobile,
+    width: PHONE.viewport.width,
+    height: PHONE.viewport.height,
+    deviceScaleFactor: PHONE.deviceScaleFactor,
+    mobile: PHONE.isMobile,
   });
-  await send('Emulation.setTouchEmulationEnabled', { enabled: phone.hasTouch, maxTouchPoints: 1 });
-  await send('Page.addScriptToEvaluateOnNewDocument', { source: probe });
+  await send('Emulation.setTouchEmulationEnabled', { enabled: PHONE.hasTouch, maxTouchPoints: 1 });
+  await send('Page.addScriptToEvaluateOnNewDocument', { source: PROBE });
+  await send('Network.enable');
+  await slowDown({ send });
   const evaluate = async (expression) => {
     const { result, exceptionDetails } = await send('Runtime.evaluate', {
       expression,
@@ -121,14 +103,7 @@ async function openTab(bare, browserContextId, phone, probe) {
     await send('Page.navigate', { url });
     await loaded;
   };
-  return { send, evaluate, goto };
-}
-
-/** Under the profile: CPU slowed and the network's pace, as the bench's phone has them. */
-async function slowDown(tab, lowEnd) {
-  await tab.send('Network.enable');
-  await tab.send('Network.emulateNetworkConditions', lowEnd.network);
-  await tab.send('Emulation.setCPUThrottlingRate', { rate: lowEnd.cpuThrottlingRate });
+  return { evaluate, goto };
 }
 
 const START = 'window.__bench.result("start").then((r) => r.at)';
@@ -137,21 +112,19 @@ const START = 'window.__bench.result("start").then((r) => r.at)';
  * One run: the reference page cold, the app cold, and the app again in a new tab once
  * its service worker controls the first. Times are ms since each navigation's start.
  */
-async function bareRun({ appOrigin, referenceUrl, phone, lowEnd, probe, flags }) {
-  const bare = await launchBare(flags);
+async function bareRun(appOrigin, referenceUrl) {
+  const bare = await launchBare();
   try {
     const visit = async (url) => {
       const { browserContextId } = await bare.send('Target.createBrowserContext');
-      const tab = await openTab(bare, browserContextId, phone, probe);
-      await slowDown(tab, lowEnd);
+      const tab = await openTab(bare, browserContextId);
       await tab.goto(url);
       return { browserContextId, tab, at: await tab.evaluate(START) };
     };
     const reference = await visit(referenceUrl);
     const app = await visit(`${appOrigin}/`);
     await app.tab.evaluate('navigator.serviceWorker.ready.then(() => undefined)');
-    const again = await openTab(bare, app.browserContextId, phone, probe);
-    await slowDown(again, lowEnd);
+    const again = await openTab(bare, app.browserContextId);
     await again.goto(`${appOrigin}/`);
     const secondAt = await again.evaluate(START);
     if (!(await again.evaluate('navigator.serviceWorker.controller !== null'))) {
@@ -163,4 +136,13 @@ async function bareRun({ appOrigin, referenceUrl, phone, lowEnd, probe, flags })
   }
 }
 
-module.exports = { bareRun };
+/** The reference, the app cold and the app's second visit, with no DevTools agent on the page. */
+function measureBare(appSite, referenceSite) {
+  return withLimit(
+    bareRun(appSite.origin, `${referenceSite.origin}/reference.html`),
+    3 * STEP_LIMIT,
+    'A visit without the DevTools agent',
+  );
+}
+
+module.exports = { measureBare };

@@ -10,8 +10,8 @@ const path = require('node:path');
 
 const { minify } = require('terser');
 
-const { precompress } = require('./finish_web_build');
-const { listFiles } = require('./list_files');
+const { precompress } = require('../scripts/finish_web_build');
+const { listFiles } = require('../scripts/list_files');
 
 const MODULES = {
   scheduler: 'scheduler/cjs/scheduler.production.js',
