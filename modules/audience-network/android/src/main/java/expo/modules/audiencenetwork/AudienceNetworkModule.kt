@@ -67,7 +67,7 @@ class AudienceNetworkModule : Module() {
       }
 
       OnViewDidUpdateProps { view: AudienceNetworkBannerView ->
-        view.loadWhenStarted(SdkStart.gate(context))
+        view.loadWhenStarted(SdkStart.gate(view.context))
       }
 
       OnViewDestroys { view: AudienceNetworkBannerView ->
@@ -103,10 +103,10 @@ class AudienceNetworkModule : Module() {
 
   private inner class Answers(
     private val placementId: String,
-    private val ad: InterstitialAd,
+    private val interstitial: InterstitialAd,
   ) : InterstitialAdExtendedListener {
     private fun heard(answer: SdkAnswer, message: String? = null) =
-      interstitials.heard(placementId, ad, answer, message)
+      interstitials.heard(placementId, interstitial, answer, message)
 
     override fun onAdLoaded(ad: Ad) = heard(SdkAnswer.LOADED)
 
