@@ -14,10 +14,11 @@
 //   sample: AudienceNetworkInitializeHelper.java; adapter: FacebookInitializer.java, which
 //   tries a failed start again). The native call itself can also fail (a rejected promise).
 // - Test devices. `AdSettings.addTestDevice(hash)` must come before the first `loadAd()`
-//   (AdSettings reference); the fake records what the app registers.
+//   (AdSettings reference, of SDK 4.0.1: "Test devices should be added before Ad.loadAd() is
+//   called"); the fake records what the app registers.
 // - Load. `loadAd()` "always returns immediately"; the listener hears `onAdLoaded` or
-//   `onError` later (InterstitialAd reference). No source gives a time within which it must
-//   answer, so the fake can stay silent.
+//   `onError` later (InterstitialAd reference, of SDK 4.0; the 6.x guides load the same way).
+//   No source gives a time within which it must answer, so the fake can stay silent.
 // - Expiry. A loaded ad can expire before it is shown: `isAdInvalidated()` turns true, and no
 //   callback says so (the sample checks `isAdLoaded() && !isAdInvalidated()` before `show()`:
 //   fragments/InterstitialFragment.java). How long an ad lasts is not in these sources; a
