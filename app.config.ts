@@ -4,8 +4,28 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { loadOwnerConfig } from './plugins/owner_config';
 
+/** Google Play's highest versionCode. */
+const MAX_VERSION_CODE = 2100000000;
+
+/**
+ * Google Play needs a higher versionCode for every upload. EAS numbers production builds
+ * itself (eas.json: remote version source, autoIncrement); a release built by hand takes its
+ * number from VRIN_VERSION_CODE, and without it stays at the template's 1.
+ */
+function handBuildVersionCode(value = process.env.VRIN_VERSION_CODE): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const code = Number(value);
+  if (!/^[1-9][0-9]*$/.test(value) || code > MAX_VERSION_CODE) {
+    throw new Error(
+      `VRIN_VERSION_CODE must be a whole number from 1 to ${MAX_VERSION_CODE}, got ${JSON.stringify(value)}`,
+    );
+  }
+  return code;
+}
+
 export default ({ projectRoot }: ConfigContext): ExpoConfig => {
   const { storeId, pageHosts } = loadOwnerConfig(projectRoot);
+  const versionCode = handBuildVersionCode();
   return {
     name: 'Vrin Yojna',
     slug: 'vrin-yojna',
@@ -16,6 +36,7 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
     platforms: ['android', 'web'],
     android: {
       package: storeId,
+      ...(versionCode !== undefined && { versionCode }),
     },
     web: {
       bundler: 'metro',

@@ -130,7 +130,19 @@ describe('whatever the ad network answers', () => {
     ).toBe(1);
   });
 
-  it('shows a late interstitial over whatever screen is on top, after its own screen is gone', async () => {
+  // An interstitial shows only over the screen its tap opened, within 5 s, in the foreground
+  // (src/services/ads/placements.tsx); the late build answers after 3 s.
+  it('shows a late interstitial over the screen its tap opened while the user stays there', async () => {
+    const { page } = phone();
+    await page.goto(appUrl('late', '/home'));
+    await page.getByRole('button', { name: 'BPL Garib Card' }).click();
+    await page.getByRole('button', { name: 'Earn Money' }).waitFor();
+    await page.getByTestId('test-interstitial').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await page.getByRole('button', { name: 'Earn Money' }).waitFor();
+  });
+
+  it('drops a late interstitial once the screen its tap opened is gone', async () => {
     const { page } = phone();
     await page.goto(appUrl('late', '/home'));
     await page.getByRole('button', { name: 'BPL Garib Card' }).click();
@@ -138,8 +150,9 @@ describe('whatever the ad network answers', () => {
     await pressBack(page);
     await pressBack(page);
     await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
-    await page.getByTestId('test-interstitial').waitFor({ timeout: 10000 });
-    await page.getByRole('button', { name: 'Close ad' }).click();
+    // Past the answer (3 s after the tap) and the 5 s in which it could have shown.
+    await page.waitForTimeout(5500);
+    expect(await page.getByTestId('test-interstitial').count()).toBe(0);
     await page.getByRole('button', { name: 'Start', exact: true }).click();
     await page.getByRole('button', { name: 'Land Records' }).waitFor();
   });

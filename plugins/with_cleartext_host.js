@@ -1,11 +1,16 @@
-// Allows plain HTTP to one host only. Android refuses cleartext by default, and one
-// official page is served over plain HTTP alone; every other address stays HTTPS-only.
+// Allows plain HTTP to one host and to the ad SDK's media cache only. Android refuses
+// cleartext by default, and one official page is served over plain HTTP alone; every other
+// address stays HTTPS-only.
 const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 const fs = require('fs');
 const path = require('path');
 
 const RESOURCE_NAME = 'network_security_config';
 const MANIFEST_REFERENCE = `@xml/${RESOURCE_NAME}`;
+
+// The Audience Network SDK plays and caches ad media through a proxy on this address, and
+// Meta's network security config guide asks an app with its own cleartext rules to allow it.
+const AD_MEDIA_CACHE_HOST = '127.0.0.1';
 
 // Debug builds also fetch the bundle from the development server over HTTP: through
 // adb reverse on a device, and from the stock and Genymotion emulators.
@@ -52,8 +57,8 @@ function setNetworkSecurityConfig(manifest) {
 }
 
 /**
- * Writes the release config into the main source set and, where the project has them,
- * a debug one that adds the development server hosts.
+ * Writes the release config (the host and the ad media cache) into the main source set and,
+ * where the project has them, a debug one that adds the development server hosts.
  * @param {string} androidRoot the generated android/ folder
  * @param {string} host
  */
@@ -63,10 +68,10 @@ function writeNetworkSecurityConfigs(androidRoot, host) {
     fs.mkdirSync(dir, { recursive: true });
     fs.writeFileSync(path.join(dir, `${RESOURCE_NAME}.xml`), networkSecurityConfigXml(hosts));
   };
-  write('main', [host]);
+  write('main', [host, AD_MEDIA_CACHE_HOST]);
   for (const sourceSet of DEBUG_SOURCE_SETS) {
     if (fs.existsSync(path.join(androidRoot, 'app', 'src', sourceSet))) {
-      write(sourceSet, [host, ...DEV_SERVER_HOSTS]);
+      write(sourceSet, [host, AD_MEDIA_CACHE_HOST, ...DEV_SERVER_HOSTS]);
     }
   }
 }
@@ -92,6 +97,7 @@ function withCleartextHost(config, props = {}) {
 }
 
 module.exports = withCleartextHost;
+module.exports.AD_MEDIA_CACHE_HOST = AD_MEDIA_CACHE_HOST;
 module.exports.DEV_SERVER_HOSTS = DEV_SERVER_HOSTS;
 module.exports.networkSecurityConfigXml = networkSecurityConfigXml;
 module.exports.setNetworkSecurityConfig = setNetworkSecurityConfig;

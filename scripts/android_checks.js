@@ -4,7 +4,7 @@ const fs = require('fs');
 const path = require('path');
 const { XML } = require('expo/config-plugins');
 
-const { DEV_SERVER_HOSTS } = require('../plugins/with_cleartext_host');
+const { AD_MEDIA_CACHE_HOST, DEV_SERVER_HOSTS } = require('../plugins/with_cleartext_host');
 const { LINK_SCHEMES } = require('../plugins/with_link_queries');
 const {
   AD_PERMISSIONS,
@@ -13,15 +13,23 @@ const {
   DOWNLOAD_PERMISSION_MAX_SDK,
 } = require('../plugins/with_permissions');
 
-/** The ad module: its autolinked name, its Kotlin module and the SDK it is built on. */
+/**
+ * The ad module: its autolinked name, its Kotlin module, the package that starts the SDK with
+ * the application, the SDK it is built on and the SDK's full-screen activity (declared by the
+ * SDK's own manifest, so it reaches the app through the manifest merger alone).
+ */
 const AD_MODULE = {
   name: 'audience-network',
   dir: path.join('modules', 'audience-network'),
   classifier: 'expo.modules.audiencenetwork.AudienceNetworkModule',
+  package: 'expo.modules.audiencenetwork.AudienceNetworkPackage',
   sdk: 'com.facebook.android:audience-network-sdk',
   sdkVersion: '6.21.0',
   activity: 'com.facebook.ads.AudienceNetworkActivity',
 };
+
+/** The build setting of the JavaScript that registers the ad test device in a release build. */
+const TEST_ADS_FLAG = 'EXPO_PUBLIC_TEST_ADS';
 
 /**
  * Dynamic versions that are pinned in effect, with the reason. Anything else with `+` or
@@ -92,19 +100,24 @@ function permissions(manifestDoc) {
 }
 
 /**
- * Checks of the manifest's permissions.
+ * Checks of the manifest's permissions. The generated manifest blocks a permission with
+ * tools:node="remove"; in a merged one the merger has applied that, and it is gone.
  * @returns {CheckResult[]}
  */
-function permissionChecks(manifestDoc) {
+function permissionChecks(manifestDoc, { merged = false } = {}) {
   const all = permissions(manifestDoc);
   const declared = (name) => all.find((p) => p.name === name && !p.removed);
   const checks = [
     ['INTERNET', !!declared('android.permission.INTERNET')],
     ...AD_PERMISSIONS.map((name) => [name, !!declared(name)]),
-    ...BLOCKED_PERMISSIONS.map((name) => [
-      `${name} blocked (tools:node="remove")`,
-      all.some((p) => p.name === name && p.removed) && !declared(name),
-    ]),
+    ...BLOCKED_PERMISSIONS.map((name) =>
+      merged
+        ? [`${name} absent`, !declared(name)]
+        : [
+            `${name} blocked (tools:node="remove")`,
+            all.some((p) => p.name === name && p.removed) && !declared(name),
+          ],
+    ),
     [
       `${DOWNLOAD_PERMISSION} up to API ${DOWNLOAD_PERMISSION_MAX_SDK} only`,
       declared(DOWNLOAD_PERMISSION)?.maxSdkVersion === DOWNLOAD_PERMISSION_MAX_SDK,
@@ -112,7 +125,7 @@ function permissionChecks(manifestDoc) {
     ],
   ];
   return checks.map(([label, pass, detail]) => [
-    `manifest: uses-permission ${label}`,
+    `${merged ? 'merged manifest' : 'manifest'}: uses-permission ${label}`,
     pass,
     detail,
   ]);
@@ -156,9 +169,9 @@ function gradleFiles(dir) {
 }
 
 /**
- * Checks of what autolinking brings in: the ad module resolved from ./modules, and no
- * jcenter() or dynamic version in the Gradle files of any linked project.
- * @param {{ expoModules: { packageName: string, projects: { sourceDir: string, modules: { classifier: string }[] }[] }[], reactNativeDirs: string[], projectDir: string }} linked
+ * Checks of what autolinking brings in: the ad module resolved from ./modules with its
+ * package, and no jcenter() or dynamic version in the Gradle files of any linked project.
+ * @param {{ expoModules: { packageName: string, projects: { sourceDir: string, modules: { classifier: string }[], packages?: string[] }[] }[], reactNativeDirs: string[], projectDir: string }} linked
  * @returns {CheckResult[]}
  */
 function autolinkingChecks({ expoModules, reactNativeDirs, projectDir }) {
@@ -171,6 +184,11 @@ function autolinkingChecks({ expoModules, reactNativeDirs, projectDir }) {
     `autolinking resolves ${AD_MODULE.dir} with ${AD_MODULE.classifier}`,
     !!adModule?.modules.some((module) => module.classifier === AD_MODULE.classifier),
     adModule ? adModule.modules.map((module) => module.classifier).join(', ') : 'not linked',
+  ]);
+  results.push([
+    `autolinking registers ${AD_MODULE.package}, which starts the SDK with the application`,
+    !!adModule?.packages?.includes(AD_MODULE.package),
+    adModule ? (adModule.packages ?? []).join(', ') || 'none' : 'not linked',
   ]);
   const dirs = new Set([
     ...expoModules.flatMap((module) => module.projects.map((project) => project.sourceDir)),
@@ -193,27 +211,83 @@ function autolinkingChecks({ expoModules, reactNativeDirs, projectDir }) {
 }
 
 /**
- * Checks of the ad module itself: the SDK pinned exactly, the ad activity declared.
- * @returns {Promise<CheckResult[]>}
+ * Checks of the ad module itself: the SDK pinned exactly.
+ * @returns {CheckResult[]}
  */
-async function adModuleChecks(projectDir) {
+function adModuleChecks(projectDir) {
   const android = path.join(projectDir, AD_MODULE.dir, 'android');
   const gradle = withoutComments(fs.readFileSync(path.join(android, 'build.gradle'), 'utf8'));
   const versions = [...gradle.matchAll(new RegExp(`['"]${AD_MODULE.sdk}:([^'"]+)['"]`, 'g'))].map(
     (match) => match[1],
   );
-  const manifest = await readXml(path.join(android, 'src', 'main', 'AndroidManifest.xml'));
-  const activities = list(list(manifest.manifest?.application)[0]?.activity);
   return [
     [
       `${AD_MODULE.dir}: ${AD_MODULE.sdk} pinned at ${AD_MODULE.sdkVersion}`,
       versions.length === 1 && versions[0] === AD_MODULE.sdkVersion,
       versions.join(', ') || 'missing',
     ],
+  ];
+}
+
+/**
+ * An EAS build profile with the profiles it extends folded in, the nearer one winning.
+ * @returns {Record<string, any> | undefined}
+ */
+function easProfile(eas, name, seen = new Set()) {
+  const profile = eas.build?.[name];
+  if (!profile || seen.has(name)) return profile;
+  seen.add(name);
+  const base = profile.extends ? (easProfile(eas, profile.extends, seen) ?? {}) : {};
+  return {
+    ...base,
+    ...profile,
+    env: { ...base.env, ...profile.env },
+    android: { ...base.android, ...profile.android },
+  };
+}
+
+/**
+ * Checks of the release numbering and the store profile: Google Play refuses an upload whose
+ * versionCode is not above the last one, and a store build must not register the ad test device.
+ * @param {Record<string, any>} eas eas.json
+ * @returns {CheckResult[]}
+ */
+function releaseChecks(eas) {
+  const production = easProfile(eas, 'production');
+  const increments = [production?.autoIncrement, production?.android?.autoIncrement].some(
+    (value) => value === true || value === 'versionCode',
+  );
+  const source = eas.cli?.appVersionSource;
+  return [
     [
-      `${AD_MODULE.dir}: manifest declares ${AD_MODULE.activity}`,
-      activities.some((activity) => attr(activity, 'android:name') === AD_MODULE.activity),
+      'eas.json: production builds take the next versionCode (remote version source, autoIncrement)',
+      source === 'remote' && increments,
+      `appVersionSource ${source ?? 'unset'}, autoIncrement ${increments}`,
     ],
+    [
+      `eas.json: the production profile sets no ${TEST_ADS_FLAG}`,
+      !!production && !(TEST_ADS_FLAG in production.env),
+      production ? String(production.env[TEST_ADS_FLAG]) : 'no production profile',
+    ],
+  ];
+}
+
+/**
+ * Checks of the merged manifest of a built app (the Android workflow prints it from the APK):
+ * the SDK's ad activity there exactly once, and the permissions as in the generated manifest.
+ * @returns {CheckResult[]}
+ */
+function mergedManifestChecks(manifestDoc) {
+  const activities = list(list(manifestDoc.manifest?.application)[0]?.activity).filter(
+    (activity) => attr(activity, 'android:name') === AD_MODULE.activity,
+  );
+  return [
+    [
+      `merged manifest: ${AD_MODULE.activity} once`,
+      activities.length === 1,
+      `${activities.length}`,
+    ],
+    ...permissionChecks(manifestDoc, { merged: true }),
   ];
 }
 
@@ -266,16 +340,18 @@ async function projectChecks(projectDir, { storeId, host }) {
     await readXml(path.join(res, 'xml', 'network_security_config.xml')),
   );
   check('network_security_config.xml: base config refuses cleartext', release.baseRefuses);
+  const releaseHosts = [host, AD_MEDIA_CACHE_HOST].sort();
   check(
-    `network_security_config.xml: cleartext permitted for ${host} only`,
-    release.permitted.join() === host,
+    `network_security_config.xml: cleartext permitted for ${host} and the ad media cache (${AD_MEDIA_CACHE_HOST}) only`,
+    release.permitted.join() === releaseHosts.join(),
     release.permitted.join(', '),
   );
   const debugFile = path.join(app, 'src', 'debug', 'res', 'xml', 'network_security_config.xml');
   const debug = fs.existsSync(debugFile) ? cleartextRules(await readXml(debugFile)) : null;
   check(
     `debug network_security_config.xml: adds only the development server (${DEV_SERVER_HOSTS.join(', ')})`,
-    debug?.baseRefuses && debug.permitted.join() === [host, ...DEV_SERVER_HOSTS].sort().join(),
+    debug?.baseRefuses &&
+      debug.permitted.join() === [...releaseHosts, ...DEV_SERVER_HOSTS].sort().join(),
     debug ? debug.permitted.join(', ') : 'missing',
   );
 
@@ -296,13 +372,17 @@ async function projectChecks(projectDir, { storeId, host }) {
 module.exports = {
   AD_MODULE,
   PINNED_IN_EFFECT,
+  TEST_ADS_FLAG,
   adModuleChecks,
   autolinkingChecks,
   cleartextRules,
   gradleFiles,
   gradleProblems,
+  mergedManifestChecks,
   permissionChecks,
   permissions,
   projectChecks,
+  readXml,
+  releaseChecks,
   viewSchemes,
 };

@@ -2,13 +2,22 @@
 // project and checks what the config, our plugins, our ad module and autolinking put into
 // it. A copy keeps the working tree (and package.json, which prebuild rewrites) untouched.
 // Usage: node scripts/check_android.js [--keep]   (--keep leaves the copy for a look)
+//        node scripts/check_android.js --merged-manifest FILE
+//          checks the merged manifest of a built app instead (the Android workflow's step)
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
 const { loadOwnerConfig } = require('../plugins/owner_config');
-const { adModuleChecks, autolinkingChecks, projectChecks } = require('./android_checks');
+const {
+  adModuleChecks,
+  autolinkingChecks,
+  mergedManifestChecks,
+  projectChecks,
+  readXml,
+  releaseChecks,
+} = require('./android_checks');
 
 const root = path.resolve(__dirname, '..');
 const keep = process.argv.includes('--keep');
@@ -62,7 +71,26 @@ function linkedProjects(projectDir) {
   return { expoModules: JSON.parse(resolved.stdout).modules, reactNativeDirs, projectDir };
 }
 
+/** Prints each check; true when all passed. */
+function report(results) {
+  for (const [label, pass, detail] of results) {
+    console.log(`${pass ? '✓' : '✗'} ${label}${!pass && detail ? ` (found: ${detail})` : ''}`);
+  }
+  const failed = results.some(([, pass]) => !pass);
+  console.log(
+    failed ? '\nAndroid check failed.' : `\nAll ${results.length} Android checks passed.`,
+  );
+  return !failed;
+}
+
+async function checkMergedManifest(file) {
+  const passed = report(mergedManifestChecks(await readXml(file)));
+  process.exitCode = passed ? 0 : 1;
+}
+
 async function main() {
+  const merged = process.argv.indexOf('--merged-manifest');
+  if (merged !== -1) return checkMergedManifest(process.argv[merged + 1]);
   const owner = loadOwnerConfig(root);
   const expected = { storeId: owner.storeId, host: owner.pageHosts.nregaPlainHttp };
   const copy = copyProject();
@@ -76,18 +104,13 @@ async function main() {
       return;
     }
     console.log('✓ expo prebuild finished');
-    const results = [
+    const eas = JSON.parse(fs.readFileSync(path.join(copy, 'eas.json'), 'utf8'));
+    failed = !report([
       ...(await projectChecks(copy, expected)),
-      ...(await adModuleChecks(copy)),
+      ...adModuleChecks(copy),
       ...autolinkingChecks(linkedProjects(copy)),
-    ];
-    for (const [label, pass, detail] of results) {
-      console.log(`${pass ? '✓' : '✗'} ${label}${!pass && detail ? ` (found: ${detail})` : ''}`);
-    }
-    failed = results.some(([, pass]) => !pass);
-    console.log(
-      failed ? '\nAndroid check failed.' : `\nAll ${results.length} Android checks passed.`,
-    );
+      ...releaseChecks(eas),
+    ]);
   } finally {
     if (keep) {
       console.log(`Kept the generated project in ${copy}`);

@@ -17,6 +17,7 @@ import { later } from './screens/later';
 import type { RootStackParamList, RouteName } from './navigation/types';
 import { looks, palette } from './app/theme';
 import { ads } from './services/ads';
+import { followScreensForAds } from './services/ads/placements';
 import { appBar } from './ui/app_bar';
 import { initialStack, useNavigationHistory } from './navigation/back_key';
 import { startApp, takesOverDrawnStart, useDrawnStartTakenOver } from './web_start/app_start';
@@ -91,6 +92,7 @@ export function VrinYojna() {
   const history = useNavigationHistory(navigation);
   useDrawnStartTakenOver();
   useScreenTitleFocus(navigation);
+  useEffect(() => followScreensForAds(navigation), [navigation]);
   const [initialState] = useState(() => {
     const stack = takesOverDrawnStart() ? ['/main'] : initialStack();
     return stack.length > 1 ? { routes: stack.map((name) => ({ name })) } : undefined;

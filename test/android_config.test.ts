@@ -1,11 +1,13 @@
 import { XML, type ExportedConfig } from 'expo/config-plugins';
-import { getConfig } from 'expo/config';
+import { getConfig, type ConfigContext } from 'expo/config';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import appConfig from '../app.config';
 import { loadOwnerConfig } from '../plugins/owner_config';
 import withCleartextHost, {
+  AD_MEDIA_CACHE_HOST,
   DEV_SERVER_HOSTS,
   networkSecurityConfigXml,
   setNetworkSecurityConfig,
@@ -20,7 +22,9 @@ import {
   autolinkingChecks,
   cleartextRules as readCleartextRules,
   gradleProblems,
+  mergedManifestChecks,
   permissionChecks,
+  releaseChecks,
   viewSchemes,
 } from '../scripts/android_checks';
 import * as ownerConfig from '../src/app/config';
@@ -86,12 +90,15 @@ describe('cleartext exception', () => {
         'utf8',
       );
 
-    it('allows only the host in release and adds only the development server in debug', async () => {
+    it('allows the host and the ad media cache in release and adds only the development server in debug', async () => {
       writeNetworkSecurityConfigs(androidRoot, host);
-      expect(await cleartextRules(read('main'))).toEqual({ baseRefuses: true, permitted: [host] });
+      // The Audience Network SDK caches ad media through a proxy on 127.0.0.1.
+      const release = [host, '127.0.0.1'].sort();
+      expect(AD_MEDIA_CACHE_HOST).toBe('127.0.0.1');
+      expect(await cleartextRules(read('main'))).toEqual({ baseRefuses: true, permitted: release });
       expect(await cleartextRules(read('debug'))).toEqual({
         baseRefuses: true,
-        permitted: [host, ...DEV_SERVER_HOSTS].sort(),
+        permitted: [...release, ...DEV_SERVER_HOSTS].sort(),
       });
       // No source set is made up where the template has none.
       expect(fs.existsSync(path.join(androidRoot, 'app', 'src', 'debugOptimized'))).toBe(false);
@@ -322,6 +329,7 @@ describe('what autolinking brings in', () => {
             {
               sourceDir: path.join(copy, 'modules', 'audience-network', 'android'),
               modules: [{ classifier: 'expo.modules.audiencenetwork.AudienceNetworkModule' }],
+              packages: ['expo.modules.audiencenetwork.AudienceNetworkPackage'],
             },
           ],
         },
@@ -330,7 +338,7 @@ describe('what autolinking brings in', () => {
       projectDir: copy,
     });
     const failing = async () =>
-      [...(await adModuleChecks(copy)), ...autolinkingChecks(linked())]
+      [...adModuleChecks(copy), ...autolinkingChecks(linked())]
         .filter(([, pass]) => !pass)
         .map(([label, , detail]) => `${label.split(':')[0]}: ${detail}`);
 
@@ -357,13 +365,134 @@ describe('what autolinking brings in', () => {
       ]);
     });
 
-    it('fail when autolinking does not find the module', async () => {
+    it('fail when autolinking does not find the module, or not the package that starts the SDK', async () => {
       const result = autolinkingChecks({ ...linked(), expoModules: [] });
       expect(result[0]).toEqual([
         expect.stringContaining('autolinking resolves'),
         false,
         'not linked',
       ]);
+      const withoutPackage = linked();
+      withoutPackage.expoModules[0].projects[0].packages = [];
+      expect(autolinkingChecks(withoutPackage)[1]).toEqual([
+        expect.stringContaining('AudienceNetworkPackage'),
+        false,
+        'none',
+      ]);
     });
+  });
+});
+
+describe('release numbering and the store profile', () => {
+  const eas = JSON.parse(fs.readFileSync(path.join(root, 'eas.json'), 'utf8'));
+  const withProduction = (cli: object, production: object, more: object = {}) => ({
+    cli: { ...eas.cli, ...cli },
+    build: { ...eas.build, ...more, production: { ...eas.build.production, ...production } },
+  });
+  const failing = (config: object) =>
+    releaseChecks(config)
+      .filter(([, pass]) => !pass)
+      .map(([label, , detail]) => `${label.split('(')[0].trim()}: ${detail}`);
+
+  it('eas.json as it is: remote numbers, auto-incremented, and no test ads in production', () => {
+    expect(failing(eas)).toEqual([]);
+    expect(eas.build['test-ads'].env).toEqual({ EXPO_PUBLIC_TEST_ADS: '1' });
+  });
+
+  it.each<[string, object, string[]]>([
+    [
+      'local version numbers (every build versionCode 1)',
+      withProduction({ appVersionSource: 'local' }, {}),
+      [
+        'eas.json: production builds take the next versionCode: appVersionSource local, autoIncrement true',
+      ],
+    ],
+    [
+      'remote numbers that never move',
+      withProduction({}, { autoIncrement: false }),
+      [
+        'eas.json: production builds take the next versionCode: appVersionSource remote, autoIncrement false',
+      ],
+    ],
+    [
+      'the test-ads flag in production',
+      withProduction({}, { env: { EXPO_PUBLIC_TEST_ADS: '1' } }),
+      ['eas.json: the production profile sets no EXPO_PUBLIC_TEST_ADS: 1'],
+    ],
+    [
+      'a production profile that extends the test-ads one',
+      withProduction({}, { extends: 'test-ads' }),
+      ['eas.json: the production profile sets no EXPO_PUBLIC_TEST_ADS: 1'],
+    ],
+  ])('fail with %s', (_case, config, problems) => {
+    expect(failing(config)).toEqual(problems);
+  });
+
+  describe('a release built by hand', () => {
+    // The config function itself: getConfig evaluates it outside Jest's copy of the environment.
+    const versionCodeWith = (value: string | undefined) => {
+      const before = process.env.VRIN_VERSION_CODE;
+      if (value === undefined) delete process.env.VRIN_VERSION_CODE;
+      else process.env.VRIN_VERSION_CODE = value;
+      try {
+        return appConfig({ projectRoot: root } as ConfigContext).android?.versionCode;
+      } finally {
+        if (before === undefined) delete process.env.VRIN_VERSION_CODE;
+        else process.env.VRIN_VERSION_CODE = before;
+      }
+    };
+
+    it('takes its versionCode from VRIN_VERSION_CODE, and none without it', () => {
+      expect(versionCodeWith(undefined)).toBeUndefined();
+      expect(versionCodeWith('42')).toBe(42);
+    });
+
+    it.each(['0', '1.5', '-3', '12a', '2100000001'])('refuses VRIN_VERSION_CODE=%s', (value) => {
+      expect(() => versionCodeWith(value)).toThrow(/VRIN_VERSION_CODE must be a whole number/);
+    });
+  });
+});
+
+describe('the merged manifest of a built app', () => {
+  const activity =
+    '<activity android:name="com.facebook.ads.AudienceNetworkActivity" android:exported="false"/>';
+  // What the manifest merger makes of the generated manifest and the SDK's.
+  const merged = (
+    activities: string,
+    permissions = '',
+  ) => `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+  <uses-permission android:name="android.permission.INTERNET"/>
+  <uses-permission android:name="com.google.android.gms.permission.AD_ID"/>
+  <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28"/>
+  ${permissions}
+  <application android:name=".MainApplication">${activities}</application>
+</manifest>`;
+  const failing = async (xml: string) =>
+    mergedManifestChecks(await XML.parseXMLAsync(xml))
+      .filter(([, pass]) => !pass)
+      .map(([label, , detail]) => `${label}: ${detail}`);
+
+  it('passes with the SDK activity once and the permissions of the generated manifest', async () => {
+    expect(await failing(merged(activity))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'no ad activity',
+      merged(''),
+      ['merged manifest: com.facebook.ads.AudienceNetworkActivity once: 0'],
+    ],
+    [
+      'the ad activity twice',
+      merged(activity + activity),
+      ['merged manifest: com.facebook.ads.AudienceNetworkActivity once: 2'],
+    ],
+    [
+      'a blocked permission brought back by a library',
+      merged(activity, '<uses-permission android:name="android.permission.VIBRATE"/>'),
+      ['merged manifest: uses-permission android.permission.VIBRATE absent: undefined'],
+    ],
+  ])('fails with %s', async (_case, xml, problems) => {
+    expect(await failing(xml)).toEqual(problems);
   });
 });

@@ -13,72 +13,97 @@ describe('ads on Android', () => {
   it.each([
     ['the SDK starts', true, true],
     ['the SDK reports a failure', false, false],
-  ])(
-    'start resolves once %s, with the test device added first',
-    async (_case, succeeds, result) => {
-      sdk.initSucceeds = succeeds;
-      const started = ads.start(TEST_DEVICE);
-      expect(sdk.testDevices).toEqual([TEST_DEVICE]);
-      await answer();
-      await expect(started).resolves.toBe(result);
-    },
-  );
+  ])('start resolves once %s', async (_case, succeeds, result) => {
+    sdk.initSucceeds = succeeds;
+    const started = ads.start(TEST_DEVICE);
+    await answer();
+    await expect(started).resolves.toBe(result);
+  });
 
   it('start resolves false when the native call itself fails', async () => {
     jest.mocked(sdk.module.start).mockRejectedValueOnce(new Error('no context'));
     await expect(ads.start(TEST_DEVICE)).resolves.toBe(false);
   });
 
-  it.each<[string, Fill, string[]]>([
-    [
-      'a loaded ad: loaded, then displayed once shown',
-      'loaded',
-      ['loaded', 'displayed', 'impression'],
-    ],
-    ['no fill: an error, and nothing to show', { error: 'No fill' }, ['error']],
-  ])('hands the listener %s', async (_case, fill, heard) => {
-    sdk.interstitialFill = [fill];
-    const events: string[] = [];
-    ads.loadInterstitial('1_2', (event) => {
-      events.push(event);
-      if (event === 'loaded') ads.showInterstitial('1_2');
+  describe('the test device', () => {
+    const flag = process.env.EXPO_PUBLIC_TEST_ADS;
+    afterEach(() => {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = true;
+      if (flag === undefined) delete process.env.EXPO_PUBLIC_TEST_ADS;
+      else process.env.EXPO_PUBLIC_TEST_ADS = flag;
     });
-    expect(events).toEqual([]); // nothing is answered at once
-    await answer();
-    await act(() => jest.runOnlyPendingTimersAsync());
-    expect(events).toEqual(heard);
-    expect(sdk.shown).toEqual(fill === 'loaded' ? ['1_2'] : []);
+
+    it.each<[string, boolean, string | undefined, string[]]>([
+      ['a debug build', true, undefined, [TEST_DEVICE]],
+      ['a release built with the test-ads flag', false, '1', [TEST_DEVICE]],
+      ['a store build', false, undefined, []],
+      ['a store build with the flag set to anything else', false, '0', []],
+    ])('is registered in %s', (_case, dev, testAds, registered) => {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+      if (testAds === undefined) delete process.env.EXPO_PUBLIC_TEST_ADS;
+      else process.env.EXPO_PUBLIC_TEST_ADS = testAds;
+      jest.isolateModules(() => {
+        const fresh =
+          jest.requireActual<typeof import('../src/services/ads')>('../src/services/ads');
+        void fresh.ads.start(TEST_DEVICE);
+      });
+      expect(sdk.testDevices).toEqual(registered);
+    });
   });
 
-  it('ends a request on dismissal, and a new load makes a new ad', async () => {
-    const events: string[] = [];
-    ads.loadInterstitial('1_2', (event) => events.push(event));
-    await answer();
-    ads.showInterstitial('1_2');
-    await act(() => jest.runOnlyPendingTimersAsync());
-    act(() => sdk.dismiss('1_2'));
-    expect(events).toEqual(['loaded', 'displayed', 'impression', 'dismissed']);
+  describe('an interstitial request', () => {
+    const load = (listener: (answer: string) => boolean) => {
+      const heard = jest.fn(listener);
+      ads.loadInterstitial('1_2', heard);
+      return heard;
+    };
 
-    ads.loadInterstitial('1_2', () => {});
-    await answer();
-    expect(sdk.adsMade).toBe(2);
-    expect(events).toHaveLength(4); // the ended request hears nothing more
+    it.each<[string, Fill, boolean, string[], string[]]>([
+      ['a loaded ad it wants shown', 'loaded', true, ['loaded'], ['1_2']],
+      ['a loaded ad it does not want', 'loaded', false, ['loaded'], []],
+      ['no fill', { error: 'No fill' }, true, ['error'], []],
+      ['no answer in 10 s', 'silent', true, ['error'], []],
+    ])('hears one answer: %s', async (_case, fill, wants, heard, shown) => {
+      sdk.interstitialFill = [fill];
+      const listener = load(() => wants);
+      expect(listener).not.toHaveBeenCalled(); // nothing is answered at once
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      expect(listener.mock.calls.map(([answer]) => answer)).toEqual(heard);
+      expect(sdk.shown).toEqual(shown);
+    });
+
+    it('that waited longer than 10 s is not shown the ad that comes after', async () => {
+      sdk.interstitialFill = [{ loadedAfterMs: 12_000 }];
+      const listener = load(() => true);
+      await act(() => jest.advanceTimersByTimeAsync(13_000));
+      expect(listener.mock.calls).toEqual([['error']]);
+      expect(sdk.shown).toEqual([]);
+    });
+
+    it('two requests for one placement share one ad, shown once', async () => {
+      const first = load(() => true);
+      const second = load(() => true);
+      await act(() => jest.advanceTimersByTimeAsync(ANSWER_MS));
+      await act(() => jest.runOnlyPendingTimersAsync());
+      expect([first.mock.calls, second.mock.calls]).toEqual([[['loaded']], [['loaded']]]);
+      expect(sdk.adsMade).toBe(1);
+      expect(sdk.shown).toEqual(['1_2']);
+    });
+
+    it('a refused native call ends it as no fill', async () => {
+      jest.mocked(sdk.module.loadInterstitial).mockRejectedValueOnce(new Error('gone'));
+      const listener = load(() => true);
+      await act(() => Promise.resolve());
+      expect(listener.mock.calls).toEqual([['error']]);
+    });
   });
 
-  it('a show with nothing loaded is refused quietly', async () => {
-    ads.showInterstitial('1_2');
-    await act(() => jest.runOnlyPendingTimersAsync());
-    expect(sdk.shown).toEqual([]);
-    expect(sdk.events).toEqual([]);
-  });
-
-  it.each<[Fill, number]>([
-    ['loaded', 1],
-    [{ error: 'No fill' }, 0],
-    ['silent', 0],
-  ])(
-    'a banner answered %j reports its load %i times; its ad goes with the view',
-    async (fill, loads) => {
+  describe('a banner', () => {
+    it.each<[Fill, number]>([
+      ['loaded', 1],
+      [{ error: 'No fill' }, 0],
+      ['silent', 0],
+    ])('answered %j reports its load %i times; its ad goes with the view', async (fill, loads) => {
       sdk.bannerFill = fill;
       const onLoaded = jest.fn();
       const view = render(<ads.Banner placementId="1_3" onLoaded={onLoaded} />);
@@ -88,8 +113,17 @@ describe('ads on Android', () => {
       view.unmount();
       expect(sdk.banners.size).toBe(0);
       expect(sdk.bannersDestroyed).toBe(1);
-    },
-  );
+    });
+
+    it('reports each refresh, and a failure after a load is no error of the app', async () => {
+      const onLoaded = jest.fn();
+      render(<ads.Banner placementId="1_3" onLoaded={onLoaded} />);
+      await answer();
+      act(() => sdk.refreshBanners());
+      act(() => sdk.failBanners('Network error'));
+      expect(onLoaded).toHaveBeenCalledTimes(2);
+    });
+  });
 });
 
 describe('store on Android', () => {

@@ -9,7 +9,6 @@ export function createFakeAds() {
     loadInterstitial: jest.fn((_placementId: string, listener: InterstitialListener) => {
       listeners.push(listener);
     }),
-    showInterstitial: jest.fn(),
     Banner: (props: BannerProps) => {
       banners.push(props);
       return null;

@@ -1,19 +1,51 @@
-// A fake of our Audience Network module (modules/audience-network) for Jest: the Kotlin
-// module's rules over the SDK's documented order of answers, answering later on timers.
-// Where each behaviour comes from:
-// - start: AudienceNetworkAds.buildInitSettings(...).withInitListener(...).initialize() returns
-//   at once and calls InitListener.onInitialized(InitResult) later ("Initialize the Audience
-//   Network SDK for Android"); the module resolves with InitResult.isSuccess(), once per run.
-// - load: Ad.loadAd() "always returns immediately"; the ad listener hears onAdLoaded or
-//   onError later (Audience Network Ad / InterstitialAd reference). The module keeps one
-//   interstitial per placement: a load while one is loading or on show makes no second ad,
-//   one that is loaded and waiting is reported loaded again (AudienceNetworkModule.kt).
-// - show: the interstitial guide shows an ad only after onAdLoaded and checks isAdLoaded();
-//   InterstitialAd.show() returns false when there is nothing to show. A shown ad reports
-//   onInterstitialDisplayed and onLoggingImpression, and onInterstitialDismissed only when the
-//   user closes it; the module then destroys it, as it does after onError.
-// - banner: AdView.loadAd() answers its AdListener later with onAdLoaded or onError ("Add
-//   Banner Ads to an Android App"); the module destroys the AdView with its view.
+// A fake of the Audience Network SDK as the app's JavaScript meets it through our module
+// (modules/audience-network), for Jest. It follows the SDK's documented behaviour, not the
+// module's Kotlin: the module is taken as a plain relay of the SDK's callbacks, so the
+// JavaScript is tested against everything the SDK can do, not only what the module smooths.
+//
+// Sources (Meta's "Audience Network" developer documentation; Meta's sample app, in
+// fbsamples/audience-network at samples/android/AdUnitsSample/src/main/java/com/facebook/
+// samples/AdUnitsSample/; Google's mediation adapter for the same SDK, in
+// googleads/googleads-mobile-android-mediation at ThirdPartyAdapters/meta/meta/src/main/java/
+// com/google/ads/mediation/facebook/):
+// - Start. `AudienceNetworkAds.buildInitSettings(context).withInitListener(l).initialize()`
+//   returns at once and `InitListener.onInitialized(InitResult)` answers later; a failed start
+//   has `InitResult.isSuccess()` false ("Initialize the Audience Network SDK for Android";
+//   sample: AudienceNetworkInitializeHelper.java; adapter: FacebookInitializer.java, which
+//   tries a failed start again). The native call itself can also fail (a rejected promise).
+// - Test devices. `AdSettings.addTestDevice(hash)` must come before the first `loadAd()`
+//   (AdSettings reference, of SDK 4.0.1: "Test devices should be added before Ad.loadAd() is
+//   called"); the fake records what the app registers.
+// - Load. `loadAd()` "always returns immediately"; the listener hears `onAdLoaded` or
+//   `onError` later (InterstitialAd reference, of SDK 4.0; the 6.x guides load the same way).
+//   No source gives a time within which it must answer, so the fake can stay silent.
+// - Expiry. A loaded ad can expire before it is shown: `isAdInvalidated()` turns true, and no
+//   callback says so (the sample checks `isAdLoaded() && !isAdInvalidated()` before `show()`:
+//   fragments/InterstitialFragment.java). How long an ad lasts is not in these sources; a
+//   test expires it when it likes.
+// - Show. `show()` returns false when the SDK refuses, and no callback follows (the adapter
+//   reports the failure itself and destroys the ad: rtb/FacebookRtbInterstitialAd.java,
+//   showAd). What `show()` does with an expired ad is not documented; the fake refuses it.
+//   A shown ad reports `onInterstitialDisplayed` and `onLoggingImpression`, and
+//   `onInterstitialDismissed` once the user closes it (sample; adapter).
+// - Activity destroyed. The ad's activity can go without a dismissal; only
+//   `InterstitialAdExtendedListener.onInterstitialActivityDestroyed()` tells (sample; adapter,
+//   which takes it as the ad closed). It has no event of its own in the module's face.
+// - Destroy. Meta's sample destroys the ad once dismissed, the adapter also after `onError`;
+//   both still check which ad a callback is about (`ad == interstitialAd`), so a callback of
+//   an ad that was replaced or destroyed can come. Whether the SDK calls back after
+//   `destroy()` is not documented; the fake can (`sdk.staleAnswer`).
+// - Banner. `AdView.loadAd()` answers `onAdLoaded` or `onError` later ("Add Banner Ads to an
+//   Android App"; sample: fragments/BannerFragment.java). A banner is refreshed in place (its
+//   `onAdLoaded` again) and can fail after it loaded; what the view shows after such a failure
+//   is not documented.
+//
+// The relay: one SDK ad per placement until it is dismissed or fails, answered from
+// `isAdLoaded()` (a load while it is loaded hears `loaded` again); each SDK callback with an
+// event in the module's face (index.ts) goes on as that event, whichever ad it is about. What
+// the Kotlin module adds over that (an expired ad replaced, a refused one ended with `error`,
+// a destroyed activity taken as `dismissed`, callbacks of a destroyed ad dropped) is tested by
+// the module's JUnit tests; the JavaScript must leave the user right without it.
 import { NativeModule } from 'expo';
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
@@ -29,16 +61,22 @@ import type {
 /** How long the fake network takes to answer, in ms of Jest's fake clock. */
 export const ANSWER_MS = 500;
 
-export type Fill = 'loaded' | { error: string } | 'silent';
+/** How the SDK answers one load: loaded (after ANSWER_MS, or the given time), an error, or never. */
+export type Fill = 'loaded' | { loadedAfterMs: number } | { error: string } | 'silent';
 
-type Interstitial = { state: 'loading' | 'loaded' | 'shown' };
+/** One SDK InterstitialAd, in the states the SDK documents. */
+type SdkInterstitial = {
+  state: 'loading' | 'loaded' | 'shown' | 'destroyed';
+  invalidated: boolean;
+};
 
 class FakeAudienceNetwork extends NativeModule<AudienceNetworkEvents> {
   private started: Promise<boolean> | null = null;
-  private interstitials = new Map<string, Interstitial>();
+  /** Each placement's current ad. */
+  private ads = new Map<string, SdkInterstitial>();
 
-  start = jest.fn((testDeviceId: string): Promise<boolean> => {
-    sdk.testDevices.push(testDeviceId);
+  start = jest.fn((testDeviceId: string | null): Promise<boolean> => {
+    if (testDeviceId !== null) sdk.testDevices.push(testDeviceId);
     this.started ??= new Promise((resolve) =>
       setTimeout(() => resolve(sdk.initSucceeds), ANSWER_MS),
     );
@@ -46,56 +84,83 @@ class FakeAudienceNetwork extends NativeModule<AudienceNetworkEvents> {
   });
 
   loadInterstitial = jest.fn(async (placementId: string): Promise<void> => {
-    const existing = this.interstitials.get(placementId);
-    if (existing) {
-      if (existing.state === 'loaded') this.later(placementId, 'loaded');
-      return;
-    }
-    sdk.adsMade++;
-    const ad: Interstitial = { state: 'loading' };
-    this.interstitials.set(placementId, ad);
-    const fill = sdk.interstitialFill.shift() ?? 'loaded';
-    if (fill === 'silent') return;
-    setTimeout(() => {
-      if (this.interstitials.get(placementId) !== ad) return;
-      if (fill === 'loaded') {
-        ad.state = 'loaded';
-        this.send(placementId, 'loaded');
-      } else {
-        this.interstitials.delete(placementId);
-        this.send(placementId, 'error', fill.error);
-      }
-    }, ANSWER_MS);
+    const current = this.ads.get(placementId);
+    if (current?.state === 'loaded') this.later(() => this.send(placementId, 'loaded'));
+    if (current && current.state !== 'destroyed') return;
+    this.make(placementId, sdk.interstitialFill.shift() ?? 'loaded');
   });
 
   showInterstitial = jest.fn(async (placementId: string): Promise<boolean> => {
-    const ad = this.interstitials.get(placementId);
-    if (ad?.state !== 'loaded') return false;
+    const ad = this.ads.get(placementId);
+    if (ad?.state !== 'loaded' || ad.invalidated || sdk.refuseShow) return false;
     ad.state = 'shown';
     sdk.shown.push(placementId);
-    setTimeout(() => {
+    this.later(() => {
       this.send(placementId, 'displayed');
       this.send(placementId, 'impression');
-    }, 0);
+    });
     return true;
   });
 
-  /** The user closes the interstitial on show. */
+  /** An ad loaded for an earlier request and never shown, as a dropped answer leaves one. */
+  preload(placementId: string) {
+    this.ads.set(placementId, { state: 'loaded', invalidated: false });
+  }
+
+  expire(placementId: string) {
+    const ad = this.ads.get(placementId);
+    if (ad?.state !== 'loaded') throw new Error(`No loaded interstitial for ${placementId}`);
+    ad.invalidated = true;
+  }
+
+  /** The user closes the ad on show: onInterstitialDismissed, and the ad is destroyed. */
   dismiss(placementId: string) {
-    const ad = this.interstitials.get(placementId);
-    if (ad?.state !== 'shown') throw new Error(`No interstitial on show for ${placementId}`);
-    this.interstitials.delete(placementId);
+    this.onShow(placementId).state = 'destroyed';
     this.send(placementId, 'dismissed');
+  }
+
+  /** The ad's activity goes without a dismissal: onInterstitialActivityDestroyed alone. */
+  destroyActivity(placementId: string) {
+    this.onShow(placementId);
+  }
+
+  /** A callback about an ad that has already been destroyed. */
+  staleAnswer(placementId: string, type: InterstitialEventType) {
+    this.send(placementId, type);
   }
 
   reset() {
     this.started = null;
     // The app's subscription is made once, when its ad layer loads, so it is kept.
-    this.interstitials.clear();
+    this.ads.clear();
   }
 
-  private later(placementId: string, type: InterstitialEventType) {
-    setTimeout(() => this.send(placementId, type), 0);
+  private onShow(placementId: string) {
+    const ad = this.ads.get(placementId);
+    if (ad?.state !== 'shown') throw new Error(`No interstitial on show for ${placementId}`);
+    return ad;
+  }
+
+  private make(placementId: string, fill: Fill) {
+    sdk.adsMade++;
+    const ad: SdkInterstitial = { state: 'loading', invalidated: false };
+    this.ads.set(placementId, ad);
+    if (fill === 'silent') return;
+    const delay =
+      typeof fill === 'object' && 'loadedAfterMs' in fill ? fill.loadedAfterMs : ANSWER_MS;
+    setTimeout(() => {
+      if (typeof fill === 'object' && 'error' in fill) {
+        ad.state = 'destroyed';
+        this.send(placementId, 'error', fill.error);
+      } else {
+        ad.state = 'loaded';
+        this.send(placementId, 'loaded');
+      }
+    }, delay);
+  }
+
+  private later(action: () => void) {
+    setTimeout(action, 0);
   }
 
   private send(placementId: string, type: InterstitialEventType, message?: string) {
@@ -109,21 +174,35 @@ class FakeAudienceNetwork extends NativeModule<AudienceNetworkEvents> {
 
 const fake = new FakeAudienceNetwork();
 
+type BannerCallbacks = Pick<AudienceNetworkBannerProps, 'onAdLoaded' | 'onAdError'>;
+
 /** What the fake was asked and how it answers; tests set the answers before acting. */
 export const sdk = {
   initSucceeds: true,
   /** Answers for the next interstitial loads, in order; 'loaded' once they run out. */
   interstitialFill: [] as Fill[],
-  /** Answer for every banner. */
+  /** Whether show() refuses. */
+  refuseShow: false,
+  /** Answer for every banner's first load. */
   bannerFill: 'loaded' as Fill,
   testDevices: [] as string[],
   adsMade: 0,
   shown: [] as string[],
   events: [] as InterstitialEvent[],
   /** Banners on screen now, and how many have been destroyed. */
-  banners: new Set<string>(),
+  banners: new Map<string, BannerCallbacks>(),
   bannersDestroyed: 0,
+  preload: (placementId: string) => fake.preload(placementId),
+  expire: (placementId: string) => fake.expire(placementId),
   dismiss: (placementId: string) => fake.dismiss(placementId),
+  destroyActivity: (placementId: string) => fake.destroyActivity(placementId),
+  staleAnswer: (placementId: string, type: InterstitialEventType) =>
+    fake.staleAnswer(placementId, type),
+  /** The SDK refreshes every banner on screen: onAdLoaded again. */
+  refreshBanners: () => sdk.banners.forEach((banner) => banner.onAdLoaded?.({ nativeEvent: {} })),
+  /** Every banner on screen fails after it loaded. */
+  failBanners: (message: string) =>
+    sdk.banners.forEach((banner) => banner.onAdError?.({ nativeEvent: { message } })),
   module: fake,
 };
 
@@ -132,6 +211,7 @@ export function resetFakeAudienceNetwork() {
   Object.assign(sdk, {
     initSucceeds: true,
     interstitialFill: [],
+    refuseShow: false,
     bannerFill: 'loaded',
     testDevices: [],
     adsMade: 0,
@@ -148,14 +228,17 @@ function FakeBanner(props: AudienceNetworkBannerProps) {
   const { onAdLoaded, onAdError } = props;
   useEffect(() => {
     const id = `banner-${nextBanner++}`;
-    sdk.banners.add(id);
+    sdk.banners.set(id, { onAdLoaded, onAdError });
     const fill = sdk.bannerFill;
     const timer =
       fill === 'silent'
         ? undefined
         : setTimeout(() => {
-            if (fill === 'loaded') onAdLoaded?.({ nativeEvent: {} });
-            else onAdError?.({ nativeEvent: { message: fill.error } });
+            if (typeof fill === 'object' && 'error' in fill) {
+              onAdError?.({ nativeEvent: { message: fill.error } });
+            } else {
+              onAdLoaded?.({ nativeEvent: {} });
+            }
           }, ANSWER_MS);
     return () => {
       clearTimeout(timer);

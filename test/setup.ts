@@ -1,10 +1,16 @@
 import { act } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 // Native modules that cannot run under Jest, replaced once for every test.
 
 // Our ad module's native side, in one fake that answers in the SDK's documented order.
 jest.mock('../modules/audience-network', () => jest.requireActual('./fake_audience_network'));
 beforeEach(() => jest.requireActual('./fake_audience_network').resetFakeAudienceNetwork());
+
+// React Native's mock of AppState has no state of its own: the app is in the foreground.
+beforeEach(() => {
+  AppState.currentState = 'active';
+});
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');

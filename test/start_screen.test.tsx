@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Linking, StyleSheet } from 'react-native';
+import { AppState, BackHandler, Linking, StyleSheet } from 'react-native';
 
 import { interstitialPlacementId } from '../src/app/config';
+import { ads } from '../src/services/ads';
 import { storeService } from '../src/services/store';
 import { pressBackKey } from './back_key';
 import { ANSWER_MS, sdk, type Fill } from './fake_audience_network';
@@ -22,7 +23,7 @@ beforeEach(() => {
 });
 
 describe('start screen', () => {
-  it('starts the ad network once, with the test device, before the first build', () => {
+  it('starts the ad network once, with the test device of a debug build, before the first build', () => {
     renderApp();
     expect(sdk.module.start).toHaveBeenCalledTimes(1);
     expect(sdk.testDevices).toEqual(['3f9c2a71-5b0e-4d8a-9c61-7e2f04b1d5a3']);
@@ -79,25 +80,39 @@ describe('start screen', () => {
   });
 });
 
-describe('MainScreen.showInter over the Android ad layer', () => {
+describe('MainScreen.showInter over the Android ad layer, whatever the SDK does', () => {
+  const P = interstitialPlacementId;
+  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  /** The user closes the ad on show. */
+  const close = () => act(() => sdk.dismiss(P));
+  afterEach(() => jest.restoreAllMocks());
   type Case = {
-    fill: Fill[];
+    /** The SDK's answers to the ads it is asked for, in order ('loaded' once they run out). */
+    fill?: Fill[];
+    /** What the SDK and the phone are like before the first tap. */
+    before?: () => void;
     steps: () => Promise<void>;
     shown: number;
     toasts: number;
+    /** A button of the screen on top at the end. */
     screenAfter: string;
   };
+  // 1: the main paths. 2: a placement that would stop working. 3: an ad that comes late.
   // prettier-ignore
   const cases: [string, Case][] = [
-    ['a loaded ad is shown once', {
-      fill: ['loaded'], shown: 1, toasts: 1, screenAfter: 'Ayushman Bharat',
-      steps: async () => { tap('Start'); await answer(); },
+    ['1 a loaded ad is shown once over the screen its tap opened, and closed', {
+      shown: 1, toasts: 1, screenAfter: 'Ayushman Bharat',
+      steps: async () => { tap('Start'); await answer(); close(); },
     }],
-    ['an error shows nothing; the toast still shows', {
+    ['1 an ad that comes at 4.5 s is still shown', {
+      fill: [{ loadedAfterMs: 4500 }], shown: 1, toasts: 1, screenAfter: 'Ayushman Bharat',
+      steps: async () => { tap('Start'); await wait(4600); close(); },
+    }],
+    ['1 no fill shows nothing; the toast still shows', {
       fill: [{ error: 'No fill' }], shown: 0, toasts: 1, screenAfter: 'Ayushman Bharat',
       steps: async () => { tap('Start'); await answer(); },
     }],
-    ['two quick taps on a card make one ad and show it once', {
+    ['1 two quick taps on a card make one ad and show it once', {
       fill: [{ error: 'No fill' }, 'loaded'], shown: 1, toasts: 3, screenAfter: 'Earn Money',
       steps: async () => {
         tap('Start');
@@ -106,30 +121,104 @@ describe('MainScreen.showInter over the Android ad layer', () => {
         fireEvent.press(card);
         fireEvent.press(card);
         await answer();
+        close();
       },
     }],
-    ['an answer after the screen was popped is shown over the screen beneath', {
-      fill: [{ error: 'No fill' }, 'loaded'], shown: 1, toasts: 2, screenAfter: 'Ayushman Bharat',
+    ['1 a failed start of the network leaves the app working', {
+      fill: [{ error: 'SDK not initialised' }], shown: 0, toasts: 1, screenAfter: 'Ayushman Bharat',
+      before: () => { sdk.initSucceeds = false; },
+      steps: async () => { await answer(); tap('Start'); await answer(); },
+    }],
+    ['2 an ad that expired before its show (isAdInvalidated) is not shown', {
+      shown: 0, toasts: 1, screenAfter: 'Ayushman Bharat',
+      before: () => { sdk.preload(P); sdk.expire(P); },
+      steps: async () => { tap('Start'); await answer(); },
+    }],
+    ['2 a show that the SDK refuses (show() false)', {
+      shown: 0, toasts: 1, screenAfter: 'Ayushman Bharat',
+      before: () => { sdk.refuseShow = true; },
+      steps: async () => { tap('Start'); await answer(); },
+    }],
+    ['2 an ad whose activity went without a dismissal, and the next tap', {
+      shown: 1, toasts: 2, screenAfter: 'Ayushman Bharat',
       steps: async () => {
         tap('Start');
         await answer();
-        tap('Ration Card');
+        act(() => sdk.destroyActivity(P));
         pressBackKey();
+        tap('Start');
+        await wait(10_000);
+      },
+    }],
+    ['2 an SDK that never answers', {
+      fill: ['silent'], shown: 0, toasts: 1, screenAfter: 'Ayushman Bharat',
+      steps: async () => { tap('Start'); await wait(10_000); },
+    }],
+    ['2 an answer about an ad already destroyed', {
+      fill: [{ error: 'No fill' }, 'silent'], shown: 0, toasts: 2, screenAfter: 'Ayushman Bharat',
+      steps: async () => {
+        tap('Start');
         await answer();
+        pressBackKey();
+        tap('Start');
+        act(() => sdk.staleAnswer(P, 'loaded'));
+        await answer();
+      },
+    }],
+    ['3 an ad that comes after 5 s is dropped', {
+      fill: [{ loadedAfterMs: 6000 }], shown: 0, toasts: 1, screenAfter: 'Ayushman Bharat',
+      steps: async () => { tap('Start'); await wait(6100); },
+    }],
+    ['3 an ad that comes after the user went back is dropped', {
+      fill: [{ loadedAfterMs: 2000 }], shown: 0, toasts: 1, screenAfter: 'Start',
+      steps: async () => { tap('Start'); pressBackKey(); await wait(2100); },
+    }],
+    ['3 an ad that comes after the user moved on to another screen is dropped', {
+      fill: [{ loadedAfterMs: 2000 }], shown: 0, toasts: 1, screenAfter: 'DILRMP',
+      steps: async () => { tap('Start'); tap('Land Records'); await wait(2100); },
+    }],
+    ['3 an ad that comes while the app is in the background is dropped', {
+      fill: [{ loadedAfterMs: 2000 }], shown: 0, toasts: 1, screenAfter: 'Ayushman Bharat',
+      steps: async () => {
+        tap('Start');
+        AppState.currentState = 'background';
+        await wait(2100);
+        AppState.currentState = 'active';
       },
     }],
   ];
 
-  it.each(cases)('%s', async (_case, { fill, steps, shown, toasts, screenAfter }) => {
+  it.each(cases)('%s', async (_case, { fill = [], before, steps, shown, toasts, screenAfter }) => {
     const reported = jest.fn();
     Object.assign(globalThis, { reportError: reported });
     sdk.interstitialFill = [...fill];
+    before?.();
     const toast = jest.spyOn(jest.requireActual('../src/ui/toast'), 'showToast');
+    // Every request's listener, counted, to see that none is left waiting.
+    const load = ads.loadInterstitial.bind(ads);
+    let heard = 0;
+    jest.spyOn(ads, 'loadInterstitial').mockImplementation((placementId, listener) =>
+      load(placementId, (answer) => {
+        heard++;
+        return listener(answer);
+      }),
+    );
     renderApp();
     await steps();
-    expect(sdk.shown).toEqual(Array(shown).fill(interstitialPlacementId));
+    expect(sdk.shown).toEqual(Array(shown).fill(P));
     expect(toast.mock.calls.map(([text]) => text)).toEqual(Array(toasts).fill('Loading Ad'));
     expect(screen.getAllByRole('button', { name: screenAfter }).length).toBeGreaterThan(0);
+
+    // Past every time limit, every request has had its answer; a stray event finds none.
+    await wait(11_000);
+    const heardByThen = heard;
+    for (const type of ['loaded', 'error', 'dismissed'] as const) {
+      act(() => sdk.staleAnswer(P, type));
+    }
+    await wait(0);
+    const listenersLeftWaiting = heard - heardByThen;
+    expect(listenersLeftWaiting).toBe(0);
+    expect(sdk.shown).toHaveLength(shown);
     expect(reported).not.toHaveBeenCalled();
     delete (globalThis as { reportError?: unknown }).reportError;
   });
@@ -138,25 +227,13 @@ describe('MainScreen.showInter over the Android ad layer', () => {
     renderApp();
     tap('Start');
     await answer();
-    act(() => sdk.dismiss(interstitialPlacementId));
+    act(() => sdk.dismiss(P));
     pressBackKey();
     tap('Start');
     expect(screen.getByText('Loading Ad')).toBeTruthy();
     await answer();
     expect(sdk.adsMade).toBe(2);
-    expect(sdk.shown).toEqual([interstitialPlacementId, interstitialPlacementId]);
-  });
-
-  it('a failed start of the network leaves the app working and the toast showing', async () => {
-    sdk.initSucceeds = false;
-    sdk.interstitialFill = [{ error: 'SDK not initialised' }];
-    renderApp();
-    await answer();
-    tap('Start');
-    expect(screen.getByText('Loading Ad')).toBeTruthy();
-    await answer();
-    expect(sdk.shown).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Ayushman Bharat' })).toBeTruthy();
+    expect(sdk.shown).toEqual([P, P]);
   });
 });
 
@@ -174,6 +251,15 @@ describe('MainScreen.bannerAd', () => {
     );
     await answer();
     expect(stripHeight()).toBe(height);
+  });
+
+  it('keeps its strip open when the SDK refreshes the banner or it fails after a load', async () => {
+    renderApp();
+    await answer();
+    act(() => sdk.refreshBanners());
+    expect(stripHeight()).toBe(50);
+    act(() => sdk.failBanners('Network error'));
+    expect(stripHeight()).toBe(50);
   });
 
   it('gives every screen its own placement, and its ad goes when the screen is popped', async () => {

@@ -5,7 +5,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type InterstitialEventType =
   'loaded' | 'error' | 'displayed' | 'dismissed' | 'clicked' | 'impression';
 
-/** One answer of the SDK about the interstitial of a placement. */
+/**
+ * One answer of the SDK about the interstitial of a placement. `dismissed` also stands for an
+ * ad activity destroyed without a dismissal.
+ */
 export type InterstitialEvent = {
   placementId: string;
   type: InterstitialEventType;
@@ -18,14 +21,22 @@ export type AudienceNetworkEvents = {
 };
 
 export declare class AudienceNetworkModule extends NativeModule<AudienceNetworkEvents> {
-  /** Adds the test device and initialises the SDK once; resolves with the SDK's success. */
-  start(testDeviceId: string): Promise<boolean>;
+  /**
+   * Registers the test device (a test build passes one, a store build null) and resolves with
+   * the success of the one SDK start, which the module begins as the application starts. Ads
+   * wait for this call, as the SDK wants test devices before the first load.
+   */
+  start(testDeviceId: string | null): Promise<boolean>;
   /**
    * Asks for an interstitial; the answer comes as `onInterstitial` events. While one for the
-   * placement is loading or on show, no second is made and its answers serve this request.
+   * placement is loading or on show, no second is made and its answers serve this request; a
+   * loaded one is reported loaded again, or replaced if it has expired.
    */
   loadInterstitial(placementId: string): Promise<void>;
-  /** Shows the loaded interstitial; false when none is loaded (the SDK refuses then). */
+  /**
+   * Shows the loaded interstitial; false when none is loaded, or when it has expired or the SDK
+   * refuses it (those two are ended with an `error` event).
+   */
   showInterstitial(placementId: string): Promise<boolean>;
 }
 
@@ -42,7 +53,11 @@ export type AudienceNetworkBannerProps = {
 
 export const AudienceNetwork = requireNativeModule<AudienceNetworkModule>('AudienceNetwork');
 
-/** The standard 320×50 banner of one placement; its ad is destroyed with the view. */
+/**
+ * The standard 320×50 banner of one placement, loaded once the SDK has started; its ad is
+ * destroyed with the view. The SDK refreshes it, so `onAdLoaded` may come again, and
+ * `onAdError` may follow a load.
+ */
 export const AudienceNetworkBanner = requireNativeView<AudienceNetworkBannerProps>(
   'AudienceNetwork',
   'AudienceNetworkBanner',

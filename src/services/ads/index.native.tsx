@@ -6,26 +6,46 @@ import {
   AudienceNetworkBanner,
   type InterstitialEvent,
 } from '../../../modules/audience-network';
-import type { AdNetwork, BannerProps, InterstitialListener } from './types';
+import {
+  INTERSTITIAL_ANSWER_MS,
+  type AdNetwork,
+  type BannerProps,
+  type InterstitialListener,
+} from './types';
 
 const ignore = () => {};
 
-/**
- * Requests waiting for answers, by placement. The module makes one interstitial per placement
- * at a time and its answers serve every request for it, so each answer goes to all of them;
- * a request ends when its ad is dismissed or fails.
- */
-const waiting = new Map<string, InterstitialListener[]>();
+// The ad network's test device is registered in a debug build and in a build made for test
+// ads (the EAS profile test-ads sets the flag), never in a store build.
+const registersTestDevice = __DEV__ || process.env.EXPO_PUBLIC_TEST_ADS === '1';
 
-function hear({ placementId, type }: InterstitialEvent) {
-  const listeners = waiting.get(placementId);
-  if (!listeners) return;
-  if (type === 'error' || type === 'dismissed') waiting.delete(placementId);
-  for (const listener of listeners) listener(type);
+type Request = { listener: InterstitialListener; timer: ReturnType<typeof setTimeout> };
+
+/**
+ * Requests waiting for their answer, by placement. The module makes one interstitial per
+ * placement at a time and its answer serves every request for it. A request ends at its
+ * answer, or at the time limit when none comes (an SDK that never calls back, an ad stuck on
+ * show), so nothing is left waiting.
+ */
+const waiting = new Map<string, Set<Request>>();
+
+function end(placementId: string, request: Request) {
+  clearTimeout(request.timer);
+  const requests = waiting.get(placementId);
+  requests?.delete(request);
+  if (requests?.size === 0) waiting.delete(placementId);
 }
 
-// Lives as long as the app: requests belong to no screen, so an answer that comes after the
-// user has moved on still reaches its listener.
+function hear({ placementId, type }: InterstitialEvent) {
+  // The ad's life once shown is the SDK's own activity; no request waits for it.
+  if (type !== 'loaded' && type !== 'error') return;
+  const requests = [...(waiting.get(placementId) ?? [])];
+  requests.forEach((request) => end(placementId, request));
+  const wanted = requests.filter((request) => request.listener(type)).length > 0;
+  // A refused show ends nothing more: the requests have had their answer.
+  if (type === 'loaded' && wanted) AudienceNetwork.showInterstitial(placementId).catch(ignore);
+}
+
 AudienceNetwork.addListener('onInterstitial', hear);
 
 function Banner({ placementId, onLoaded }: BannerProps) {
@@ -41,18 +61,20 @@ function Banner({ placementId, onLoaded }: BannerProps) {
 
 export const ads: AdNetwork = {
   start(testDeviceId) {
-    return AudienceNetwork.start(testDeviceId).catch(() => false);
+    return AudienceNetwork.start(registersTestDevice ? testDeviceId : null).catch(() => false);
   },
   loadInterstitial(placementId, listener) {
-    const listeners = waiting.get(placementId);
-    if (listeners) listeners.push(listener);
-    else waiting.set(placementId, [listener]);
-    // A refused call ends the request quietly, like an error answer.
+    const request: Request = {
+      listener,
+      timer: setTimeout(() => {
+        end(placementId, request);
+        listener('error');
+      }, INTERSTITIAL_ANSWER_MS),
+    };
+    const requests = waiting.get(placementId) ?? new Set();
+    waiting.set(placementId, requests.add(request));
+    // A refused call ends the requests quietly, like an error answer.
     AudienceNetwork.loadInterstitial(placementId).catch(() => hear({ placementId, type: 'error' }));
-  },
-  showInterstitial(placementId) {
-    // Refused (nothing loaded) or failed: the request ends quietly.
-    AudienceNetwork.showInterstitial(placementId).catch(ignore);
   },
   Banner,
   Overlay: () => null,

@@ -3,7 +3,8 @@
 // EXPO_PUBLIC_AD_NETWORK (read at export time) changes that:
 //   fill   - a test banner and a test interstitial, answered quickly
 //   late   - the same, answered after a few seconds
-//   silent - never answers at all
+//   silent - never answers at all (an interstitial request ends at its time limit)
+// An interstitial shows only as placements.tsx's rule allows, as on Android.
 // A page may also choose the mode before the bundle runs, by setting
 // globalThis.__standInAdNetwork; the browser tests do, so that every mode is
 // tried on the one build that is shipped.
@@ -12,7 +13,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../app/theme';
 import { closeOnBack } from '../../navigation/back_key';
-import type { AdNetwork, BannerProps, InterstitialListener } from './types';
+import { INTERSTITIAL_ANSWER_MS, type AdNetwork, type BannerProps } from './types';
 import { createOverlayStore } from '../../ui/overlay_store';
 import { focusScreenTitle } from '../../navigation/screen_focus';
 
@@ -31,8 +32,6 @@ function answer(action: () => void): () => void {
   const timer = setTimeout(action, answerDelayMs);
   return () => clearTimeout(timer);
 }
-
-const loadedInterstitials = new Map<string, InterstitialListener>();
 
 // What the stand-in was asked for, for tests and demos to read in the page.
 const requests = { interstitials: 0, banners: 0 };
@@ -68,7 +67,7 @@ function Banner({ onLoaded }: BannerProps) {
 function Overlay() {
   const placementId = shownInterstitial.use();
   if (placementId === null) return null;
-  return <Interstitial placementId={placementId} />;
+  return <Interstitial />;
 }
 
 /**
@@ -76,14 +75,10 @@ function Overlay() {
  * focus moves into it and stays there, the screens behind are inert, and Back or
  * Escape closes it without touching the screens. Focus then returns where it was.
  */
-function Interstitial({ placementId }: { placementId: string }) {
+function Interstitial() {
   const dialog = useRef<View>(null);
   const closeButton = useRef<View>(null);
-  const close = useCallback(() => {
-    shownInterstitial.set(null);
-    loadedInterstitials.get(placementId)?.('dismissed');
-    loadedInterstitials.delete(placementId);
-  }, [placementId]);
+  const close = useCallback(() => shownInterstitial.set(null), []);
 
   useEffect(() => {
     const node = dialog.current as unknown as HTMLElement;
@@ -147,19 +142,15 @@ export const ads: AdNetwork = {
   start: () => Promise.resolve(true),
   loadInterstitial(placementId, listener) {
     requests.interstitials++;
+    // Silent never answers, so the request ends at the time limit, as on Android.
+    if (mode === 'silent') {
+      setTimeout(() => listener('error'), INTERSTITIAL_ANSWER_MS);
+      return;
+    }
     answer(() => {
-      if (mode === 'none') {
-        listener('error');
-        return;
-      }
-      loadedInterstitials.set(placementId, listener);
-      listener('loaded');
+      if (mode === 'none') listener('error');
+      else if (listener('loaded')) shownInterstitial.set(placementId);
     });
-  },
-  showInterstitial(placementId) {
-    if (!loadedInterstitials.has(placementId)) return;
-    shownInterstitial.set(placementId);
-    loadedInterstitials.get(placementId)?.('displayed');
   },
   Banner,
   Overlay,

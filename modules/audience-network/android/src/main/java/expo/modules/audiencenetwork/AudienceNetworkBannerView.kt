@@ -25,19 +25,37 @@ class AudienceNetworkBannerView(context: Context, appContext: AppContext) :
 
   var placementId: String? = null
   private var adView: AdView? = null
+  private var destroyed = false
 
-  /** Makes and loads the banner once its placement is known; a new placement starts afresh. */
-  fun loadIfReady() {
+  /**
+   * Makes and loads the banner once its placement is known and the SDK has started, so the
+   * first load cannot run ahead of the start; a new placement starts afresh.
+   */
+  fun loadWhenStarted(gate: StartGate) {
     val placement = placementId ?: return
-    if (adView?.placementId == placement) return
-    destroyAd()
+    gate.whenReady { started ->
+      when {
+        destroyed || placement != placementId || adView?.placementId == placement -> Unit
+        started -> load(placement)
+        else -> onAdError(mapOf("message" to "The Audience Network SDK did not start"))
+      }
+    }
+  }
+
+  fun destroyAd() {
+    destroyed = true
+    removeAd()
+  }
+
+  private fun load(placement: String) {
+    removeAd()
     val banner = AdView(context, placement, AdSize.BANNER_HEIGHT_50)
     adView = banner
     addView(banner)
     banner.loadAd(banner.buildLoadAdConfig().withAdListener(Listener(banner)).build())
   }
 
-  fun destroyAd() {
+  private fun removeAd() {
     adView?.let {
       removeView(it)
       it.destroy()
@@ -45,7 +63,10 @@ class AudienceNetworkBannerView(context: Context, appContext: AppContext) :
     adView = null
   }
 
-  /** Answers of one banner; a banner that has been replaced or destroyed is not heard. */
+  /**
+   * Answers of one banner: a load each time the SDK refreshes it, or an error. A banner that
+   * has been replaced or destroyed is not heard.
+   */
   private inner class Listener(private val banner: AdView) : AdListener {
     private val view = this@AudienceNetworkBannerView
     private fun isCurrent() = view.adView === banner

@@ -1,56 +1,61 @@
 package expo.modules.audiencenetwork
 
 import android.content.Context
+import android.os.Handler
+import android.os.Looper
 import com.facebook.ads.Ad
 import com.facebook.ads.AdError
 import com.facebook.ads.AdSettings
-import com.facebook.ads.AudienceNetworkAds
 import com.facebook.ads.InterstitialAd
-import com.facebook.ads.InterstitialAdListener
+import com.facebook.ads.InterstitialAdExtendedListener
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
 private const val INTERSTITIAL_EVENT = "onInterstitial"
+private const val NOT_STARTED = "The Audience Network SDK did not start"
 
 /**
- * The Audience Network SDK for the app: one start, interstitials by placement, and the
- * banner view. Every SDK call runs on the main thread, where the SDK's ad objects live.
+ * The Audience Network SDK for the app: the start, interstitials by placement and the banner
+ * view. The decisions are InterstitialRules' and StartGate's; this class only carries them to
+ * the SDK. Every SDK call runs on the main thread, where the SDK's ad objects live.
  */
 class AudienceNetworkModule : Module() {
   private val context: Context
     get() = requireNotNull(appContext.reactContext) { "React context is gone" }
 
-  /** The one interstitial per placement that is loading, loaded or on show. */
-  private val interstitials = mutableMapOf<String, InterstitialAd>()
-  private val onShow = mutableSetOf<String>()
-
-  /** Callers waiting for the one SDK start; null once it has answered. */
-  private var startWaiters: MutableList<Promise>? = null
-  private var startResult: Boolean? = null
+  private val interstitials = InterstitialRules(SdkInterstitials())
 
   override fun definition() = ModuleDefinition {
     Name("AudienceNetwork")
 
     Events(INTERSTITIAL_EVENT)
 
-    AsyncFunction("start") { testDeviceId: String, promise: Promise ->
-      start(testDeviceId, promise)
+    AsyncFunction("start") { testDeviceId: String?, promise: Promise ->
+      testDeviceId?.let(AdSettings::addTestDevice)
+      val gate = SdkStart.gate(context)
+      gate.open()
+      gate.whenReady { started -> promise.resolve(started) }
     }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("loadInterstitial") { placementId: String ->
-      loadInterstitial(placementId)
+      SdkStart.gate(context).whenReady { started ->
+        if (started) {
+          interstitials.load(placementId)
+        } else {
+          sendInterstitialEvent(placementId, SdkAnswer.ERROR.type, NOT_STARTED)
+        }
+      }
     }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("showInterstitial") { placementId: String ->
-      showInterstitial(placementId)
+      interstitials.show(placementId)
     }.runOnQueue(Queues.MAIN)
 
+    // Called on React Native's background executor: the ads belong to the main thread.
     OnDestroy {
-      interstitials.values.forEach { it.destroy() }
-      interstitials.clear()
-      onShow.clear()
+      Handler(Looper.getMainLooper()).post(interstitials::endAll)
     }
 
     View(AudienceNetworkBannerView::class) {
@@ -62,7 +67,7 @@ class AudienceNetworkModule : Module() {
       }
 
       OnViewDidUpdateProps { view: AudienceNetworkBannerView ->
-        view.loadIfReady()
+        view.loadWhenStarted(SdkStart.gate(view.context))
       }
 
       OnViewDestroys { view: AudienceNetworkBannerView ->
@@ -71,111 +76,57 @@ class AudienceNetworkModule : Module() {
     }
   }
 
-  private fun start(testDeviceId: String, promise: Promise) {
-    startResult?.let {
-      promise.resolve(it)
-      return
-    }
-    startWaiters?.let {
-      it.add(promise)
-      return
-    }
-    AdSettings.addTestDevice(testDeviceId)
-    // After a reload of the JavaScript the SDK is still up from the first start.
-    if (AudienceNetworkAds.isInitialized(context)) {
-      startResult = true
-      promise.resolve(true)
-      return
-    }
-    startWaiters = mutableListOf(promise)
-    AudienceNetworkAds
-      .buildInitSettings(context)
-      .withInitListener { result ->
-        val success = result.isSuccess
-        startResult = success
-        startWaiters?.forEach { it.resolve(success) }
-        startWaiters = null
-      }
-      .initialize()
-  }
-
-  /**
-   * Loads an interstitial for the placement. While one is already loading or on show, no
-   * second ad is made: the answers of the one in flight serve every request for it. One that
-   * has loaded and waits to be shown is reported loaded again.
-   */
-  private fun loadInterstitial(placementId: String) {
-    val existing = interstitials[placementId]
-    if (existing != null) {
-      if (existing.isAdLoaded && !existing.isAdInvalidated && placementId !in onShow) {
-        emit(placementId, "loaded")
-      }
-      return
-    }
-    val ad = InterstitialAd(context, placementId)
-    interstitials[placementId] = ad
-    ad.loadAd(ad.buildLoadAdConfig().withAdListener(InterstitialEvents(placementId)).build())
-  }
-
-  /** Shows the loaded interstitial; false when there is none to show, as the SDK refuses then. */
-  private fun showInterstitial(placementId: String): Boolean {
-    val ad = interstitials[placementId] ?: return false
-    if (placementId in onShow || !ad.isAdLoaded) return false
-    if (ad.isAdInvalidated) {
-      finish(placementId)
-      emit(placementId, "error", "The interstitial expired before it was shown")
-      return false
-    }
-    // Counted as on show from here, so a second request answered by the same `loaded`
-    // cannot show it twice before the SDK reports it displayed.
-    val shown = ad.show()
-    if (shown) onShow.add(placementId)
-    return shown
-  }
-
-  private fun finish(placementId: String) {
-    onShow.remove(placementId)
-    interstitials.remove(placementId)?.destroy()
-  }
-
-  private fun emit(placementId: String, type: String, message: String? = null) {
+  private fun sendInterstitialEvent(placementId: String, type: String, message: String?) {
     val body = mutableMapOf<String, Any?>("placementId" to placementId, "type" to type)
     if (message != null) body["message"] = message
     sendEvent(INTERSTITIAL_EVENT, body)
   }
 
-  /** Forwards the SDK's answers for one interstitial; it is destroyed once dismissed or failed. */
-  private inner class InterstitialEvents(private val placementId: String) : InterstitialAdListener {
-    private fun isCurrent(ad: Ad) = interstitials[placementId] === ad
+  /** The SDK under the rules: one InterstitialAd per ad, its answers handed back to them. */
+  private inner class SdkInterstitials : InterstitialSdk<InterstitialAd> {
+    override fun make(placementId: String) = InterstitialAd(context, placementId)
 
-    override fun onAdLoaded(ad: Ad) {
-      if (isCurrent(ad)) emit(placementId, "loaded")
-    }
+    override fun load(placementId: String, ad: InterstitialAd) =
+      ad.loadAd(ad.buildLoadAdConfig().withAdListener(Answers(placementId, ad)).build())
 
-    override fun onError(ad: Ad, adError: AdError) {
-      if (!isCurrent(ad)) return
-      finish(placementId)
-      emit(placementId, "error", adError.errorMessage)
-    }
+    override fun isLoaded(ad: InterstitialAd) = ad.isAdLoaded
 
-    override fun onInterstitialDisplayed(ad: Ad) {
-      if (!isCurrent(ad)) return
-      onShow.add(placementId)
-      emit(placementId, "displayed")
-    }
+    override fun isExpired(ad: InterstitialAd) = ad.isAdInvalidated
 
-    override fun onInterstitialDismissed(ad: Ad) {
-      if (!isCurrent(ad)) return
-      finish(placementId)
-      emit(placementId, "dismissed")
-    }
+    override fun show(ad: InterstitialAd) = ad.show()
 
-    override fun onAdClicked(ad: Ad) {
-      if (isCurrent(ad)) emit(placementId, "clicked")
-    }
+    override fun destroy(ad: InterstitialAd) = ad.destroy()
 
-    override fun onLoggingImpression(ad: Ad) {
-      if (isCurrent(ad)) emit(placementId, "impression")
-    }
+    override fun emit(placementId: String, type: String, message: String?) =
+      sendInterstitialEvent(placementId, type, message)
+  }
+
+  private inner class Answers(
+    private val placementId: String,
+    private val interstitial: InterstitialAd,
+  ) : InterstitialAdExtendedListener {
+    private fun heard(answer: SdkAnswer, message: String? = null) =
+      interstitials.heard(placementId, interstitial, answer, message)
+
+    override fun onAdLoaded(ad: Ad) = heard(SdkAnswer.LOADED)
+
+    override fun onError(ad: Ad, adError: AdError) = heard(SdkAnswer.ERROR, adError.errorMessage)
+
+    override fun onInterstitialDisplayed(ad: Ad) = heard(SdkAnswer.DISPLAYED)
+
+    override fun onInterstitialDismissed(ad: Ad) = heard(SdkAnswer.DISMISSED)
+
+    override fun onInterstitialActivityDestroyed() = heard(SdkAnswer.ACTIVITY_DESTROYED)
+
+    override fun onAdClicked(ad: Ad) = heard(SdkAnswer.CLICKED)
+
+    override fun onLoggingImpression(ad: Ad) = heard(SdkAnswer.IMPRESSION)
+
+    // Rewarded callbacks of the extended listener; an interstitial earns no reward.
+    override fun onRewardedAdCompleted() = Unit
+
+    override fun onRewardedAdServerSucceeded() = Unit
+
+    override fun onRewardedAdServerFailed() = Unit
   }
 }
