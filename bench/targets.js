@@ -15,10 +15,10 @@ const LIGHTHOUSE_SCORE = 95;
 
 /**
  * The bytes that may cross the network before "Start" answers, counted as the bench counts
- * `startBytes` (brotli where the build has a copy). The build measured 133.7 KiB (136,884
- * bytes) when this was set; 138 KiB leaves 3 %. A change that needs more is one to look at
+ * `startBytes` (brotli where the build has a copy). The build measured 132.2 KiB (135,409
+ * bytes) when this was set; 136 KiB leaves 3 %. A change that needs more is one to look at
  * and, if it is worth its bytes, to budget for here.
  */
-const FIRST_LOAD_BUDGET = 138 * 1024;
+const FIRST_LOAD_BUDGET = 136 * 1024;
 
 module.exports = { TARGETS, LIGHTHOUSE_SCORE, FIRST_LOAD_BUDGET };

@@ -1,4 +1,4 @@
-// The browser build turns `require`d files into `{ uri, width, height }` records (and
+// Browser: the build turns `require`d files into `{ uri, width, height }` records (and
 // hands through a plain string address), so their address needs no asset library.
 export function assetUri(source: unknown): string {
   if (typeof source === 'string') return source;
