@@ -10,7 +10,11 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-jest.useRealTimers();
+// Real clocks for the sockets and the child; the shared afterEach still finds fake timers
+// to run, so it has nothing to warn of.
+jest.useFakeTimers({
+  doNotFake: ['Date', 'nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask'],
+});
 jest.setTimeout(30000);
 
 const SCRIPT = path.join(__dirname, '..', 'scripts', 'serve.js');
