@@ -79,13 +79,23 @@ describe('the server keeps to its folder', () => {
     ['a NUL byte', 200, '/..%2f..%2fsecret.txt%00'],
     ['a NUL byte before a file ending', 200, '/secret%00.txt'],
     ['a very long path', 200, `/${'a/'.repeat(4000)}x`],
+    ['a backslash step', 200, '/..\\secret.txt'],
+    ['an encoded backslash step', 200, '/..%5csecret.txt'],
+    ['an overlong UTF-8 dot', 404, '/%c0%ae%c0%ae/secret.txt'],
+    ['a twice encoded parent step', 404, '/%252e%252e/secret.txt'],
+    ['a double slash', 404, '//../secret.txt'],
+    ['a parent step after a current one', 404, '/./../secret.txt'],
     ['a directory', 200, '/assets'],
     ['a directory with a slash', 200, '/assets/'],
   ])('%s answers %i and never a file from outside', async (_, status, rawPath) => {
     const answer = await get(rawPath);
     expect(answer.status).toBe(status);
     expect(answer.body.toString()).not.toContain(SECRET);
-    if (status === 200) expect(answer.body.toString()).toBe(PAGE);
+    if (status === 200) {
+      expect(answer.body.toString()).toBe(PAGE);
+      expect(answer.headers['cache-control']).toBe('no-cache');
+      expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    }
   });
 });
 
@@ -117,6 +127,13 @@ describe('the server answers like a static host', () => {
     ['br, gzip', 'br', (body: Buffer) => zlib.brotliDecompressSync(body)],
     ['gzip', 'gzip', (body: Buffer) => zlib.gunzipSync(body)],
     ['', undefined, (body: Buffer) => body],
+    ['gzip;q=0', undefined, (body: Buffer) => body],
+    ['br;q=0, gzip', 'gzip', (body: Buffer) => zlib.gunzipSync(body)],
+    ['gzip, br;q=0.5', 'gzip', (body: Buffer) => zlib.gunzipSync(body)],
+    ['BR', 'br', (body: Buffer) => zlib.brotliDecompressSync(body)],
+    ['*', 'br', (body: Buffer) => zlib.brotliDecompressSync(body)],
+    ['identity;q=1, *;q=0', undefined, (body: Buffer) => body],
+    ['gzip;q=0.5, identity', undefined, (body: Buffer) => body],
   ])('with accept-encoding "%s" sends the copy encoded as %s', async (accept, encoding, decode) => {
     const answer = await get(HASHED, accept);
     expect(answer.headers['content-encoding']).toBe(encoding);
