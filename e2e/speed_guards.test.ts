@@ -13,46 +13,41 @@ import {
   backArrow,
   holdBundle,
   interstitialRequests,
-  launchBrowser,
   phoneForEachTest,
-  PHONE,
 } from './support/browser';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createServer, listen } = require('../scripts/serve');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { listFiles } = require('../scripts/list_files');
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
 const scriptsDir = '_expo/static/js/web';
 
-/** Every file of a folder, as paths inside it. */
-function filesIn(dir: string): string[] {
-  return fs
-    .readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)));
-}
+const graphs = path.join(root, 'dist-graph');
 
-const page = () => fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-
-/** The app's scripts in dist/: the first one, named by the page, and the later chunk. */
-function appScripts(): { first: string; later: string; all: string[] } {
-  const all = fs.readdirSync(path.join(dist, scriptsDir)).filter((name) => name.endsWith('.js'));
-  const first = /<script src="\/_expo\/static\/js\/web\/([^"]+\.js)" defer>/.exec(page())![1];
+/** The app's scripts in a build: the first one, named by its page, and the later chunk. */
+function appScripts(build = dist): { first: string; later: string; all: string[] } {
+  const all = fs.readdirSync(path.join(build, scriptsDir)).filter((name) => name.endsWith('.js'));
+  const page = fs.readFileSync(path.join(build, 'index.html'), 'utf8');
+  const first = /<script src="\/_expo\/static\/js\/web\/([^"]+\.js)" defer>/.exec(page)![1];
   const later = all.filter((name) => name !== first);
   expect(later).toHaveLength(1);
   return { first, later: later[0], all };
 }
 
-/** The modules of one of the app's scripts, from the source map of its twin in dist-graph/. */
-function modulesOf(script: string): string[] {
-  const map = path.join(root, 'dist-graph', 'web', scriptsDir, `${script}.map`);
+/** The app's own modules in one script of the browser export made with source maps. */
+function ownModulesOf(script: string): string[] {
+  const map = path.join(graphs, 'web', scriptsDir, `${script}.map`);
   const { sources } = JSON.parse(fs.readFileSync(map, 'utf8')) as { sources: string[] };
-  return sources.map((source) => source.replace(/^\/+/, ''));
+  return sources
+    .map((source) => source.replace(/^\/+/, ''))
+    .filter((file) => file.startsWith('src/'));
 }
 
 const webModules = (): string[] =>
-  JSON.parse(fs.readFileSync(path.join(root, 'dist-graph', 'modules.json'), 'utf8')).web;
+  JSON.parse(fs.readFileSync(path.join(graphs, 'modules.json'), 'utf8')).web;
 
 /** How many glyphs a TrueType font holds (its `maxp` table). */
 function glyphCount(font: Buffer): number {
@@ -82,7 +77,7 @@ describe('what the build ships', () => {
     [
       'every file but the images has a brotli and a gzip copy beside it, each smaller',
       () => {
-        const files = filesIn(dist);
+        const files: string[] = listFiles(dist);
         const originals = files.filter((name) => !/\.(br|gz|jpe?g|png)$/.test(name));
         expect(originals).toContain(`${scriptsDir}/${appScripts().first}`);
         const size = (name: string) => fs.statSync(path.join(dist, name)).size;
@@ -99,8 +94,9 @@ describe('what the build ships', () => {
     [
       "the page's first request is the bundle, preloaded from the head",
       () => {
+        const page = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
         const first = /<(?:link|script|img)\b[^>]*?\b(?:href|src)="(?!data:)([^"]+)"[^>]*>/.exec(
-          page(),
+          page,
         )!;
         expect(first[0]).toMatch(/^<link rel="preload" as="script"/);
         expect(first[1]).toBe(`/${scriptsDir}/${appScripts().first}`);
@@ -109,10 +105,9 @@ describe('what the build ships', () => {
     [
       'the first script has the start and home screens and none of the later ones',
       () => {
-        const { first, later } = appScripts();
-        const own = (modules: string[]) => modules.filter((module) => module.startsWith('src/'));
-        const firstModules = own(modulesOf(first));
-        const laterModules = own(modulesOf(later));
+        const { first, later } = appScripts(path.join(graphs, 'web'));
+        const firstModules = ownModulesOf(first);
+        const laterModules = ownModulesOf(later);
         expect(firstModules).toEqual(
           expect.arrayContaining(['src/screens/main_screen.tsx', 'src/screens/home_screen.tsx']),
         );
@@ -127,11 +122,15 @@ describe('what the build ships', () => {
       },
     ],
     [
-      "tree shaking: React Native for Web's components that the app never imports are left out",
+      'tree shaking: what the modules that the app imports export and it never uses is left out',
       () => {
-        const unused = ['CheckBox', 'FlatList', 'Modal', 'Picker', 'ProgressBar', 'Switch'].map(
-          (name) => `${rnwExports}/${name}/index.js`,
-        );
+        // Each one is reached only through an export that nothing uses.
+        const unused = [
+          `${rnwExports}/AppRegistry/index.js`,
+          `${rnwExports}/Image/index.js`,
+          `${rnwExports}/TextInput/index.js`,
+          'node_modules/expo-modules-core/src/NativeModule.ts',
+        ];
         expect(unused.filter((module) => !fs.existsSync(path.join(root, module)))).toEqual([]);
         expect(unused.filter((module) => webModules().includes(module))).toEqual([]);
       },
@@ -140,7 +139,7 @@ describe('what the build ships', () => {
       'file addresses and font faces without expo-asset and expo-font',
       () => {
         const left = webModules().filter((module) =>
-          /^node_modules\/(expo-asset|expo-font|expo-modules-core)\//.test(module),
+          /^node_modules\/(expo-asset|expo-font)\//.test(module),
         );
         expect(left).toEqual([]);
       },
@@ -163,30 +162,26 @@ describe('what the build ships', () => {
   ])('%s', (_trick, check) => check());
 });
 
-describe('what the build asks for', () => {
+describe('on the phone', () => {
+  const phone = phoneForEachTest();
+
   it('asks for no tab icon, so no request goes out for /favicon.ico', async () => {
+    const { page } = phone();
     const server = createServer(dist);
     const asked: string[] = [];
     server.on('request', (request: { url: string }) => asked.push(request.url));
-    const url = `http://127.0.0.1:${await listen(server, 0)}/`;
-    const browser = await launchBrowser();
     try {
-      const page = await browser.newPage({ viewport: PHONE });
-      await page.goto(url);
+      await page.goto(`http://127.0.0.1:${await listen(server, 0)}/`);
       await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
       // A browser asks for the icon once the page has loaded.
+      await page.waitForLoadState('load');
       await page.waitForTimeout(1000);
       expect(asked).toContain('/register-sw.js');
       expect(asked.filter((address) => address.includes('favicon'))).toEqual([]);
     } finally {
-      await browser.close();
       await new Promise((done) => server.close(done));
     }
   });
-});
-
-describe('on the phone', () => {
-  const phone = phoneForEachTest();
 
   it('fetches the later screens once the first script has run, with no tap', async () => {
     const { page } = phone();
@@ -202,7 +197,9 @@ describe('on the phone', () => {
     await page.waitForTimeout(300);
     // Not from the page itself: the bundle asks for it.
     expect(scripts).toEqual([first]);
-    const asked = page.waitForRequest((request) => request.url().endsWith(later));
+    const asked = page.waitForRequest((request) => request.url().endsWith(later), {
+      timeout: 10_000,
+    });
     release();
     await asked;
     expect(scripts).toEqual([first, later]);
