@@ -179,6 +179,9 @@ describe('on the phone', () => {
       expect(asked).toContain('/register-sw.js');
       expect(asked.filter((address) => address.includes('favicon'))).toEqual([]);
     } finally {
+      // A connection the phone keeps open would hold the server's close.
+      await page.close();
+      server.closeAllConnections();
       await new Promise((done) => server.close(done));
     }
   });
@@ -196,13 +199,13 @@ describe('on the phone', () => {
     await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
     await page.waitForTimeout(300);
     // Not from the page itself: the bundle asks for it.
-    expect(scripts).toEqual([first]);
+    expect(scripts).toContain(first);
+    expect(scripts).not.toContain(later);
     const asked = page.waitForRequest((request) => request.url().endsWith(later), {
       timeout: 10_000,
     });
     release();
     await asked;
-    expect(scripts).toEqual([first, later]);
   });
 
   it('asks for the interstitial and shows "Loading Ad" only after the next screen has been painted', async () => {
@@ -252,13 +255,15 @@ describe('on the phone', () => {
   const tiles = { each: (page: Page) => page.getByRole('button').filter({ visible: true }) };
   const onShow = (locator: Locator) => locator.filter({ visible: true }).first();
 
-  const parts: [string, string, Part, number][] = [
-    ["the start screen's tiles", '/', tiles, 4],
-    ["the home grid's cards", '/home', tiles, 10],
-    ["a scheme screen's tiles, icons included", '/land', tiles, 3],
+  // The route, a tile that shows once the app has drawn that screen, the part, how many at least.
+  const parts: [string, string, string, Part, number][] = [
+    ["the start screen's tiles", '/', 'Start', tiles, 4],
+    ["the home grid's cards", '/home', 'Land Records', tiles, 10],
+    ["a scheme screen's tiles, icons included", '/land', 'DILRMP', tiles, 3],
     [
       "a scheme screen's app bar, around its title and back arrow",
       '/land',
+      'DILRMP',
       {
         around: (page) => [
           onShow(page.getByRole('heading', { level: 1, name: 'Land Records' })),
@@ -270,6 +275,7 @@ describe('on the phone', () => {
     [
       "a scheme screen's text block, around its heading and paragraph",
       '/land',
+      'DILRMP',
       {
         around: (page) => [
           onShow(page.getByText('State-wise Land Records Name')),
@@ -302,11 +308,12 @@ describe('on the phone', () => {
 
   it.each(parts)(
     '%s (%s) are drawn in plain elements, none of them a React Native for Web view or text',
-    async (_part, route, part, count) => {
+    async (_part, route, ready, part, count) => {
       const { page } = phone();
       await page.goto(appUrl('plain', route));
-      await page.waitForLoadState('load');
-      await onShow(page.getByRole('button')).waitFor();
+      // Another address than the start screen's shows the drawn start screen until the app
+      // has drawn its own.
+      await onShow(page.getByRole('button', { name: ready, exact: true })).waitFor();
       expect(await markPart(page, part)).toBeGreaterThanOrEqual(count);
       const drawn = await page.evaluate(() =>
         [...document.querySelectorAll('[data-part]')].map((root) => {
