@@ -81,6 +81,12 @@ export const looks = {
 
   /** The app bar's title; the bar is Blue 500 with white text and icons. */
   appBarTitle: { fontSize: 20, fontWeight: '500' },
+  /** The line under a web page's title, whose page it is; the bar keeps its height. */
+  appBarLine: { fontSize: 13 },
+  /** Its "not a government site", in bold. */
+  appBarWarning: { fontSize: 13, fontWeight: '700' },
+  /** The space between the lock and the host. */
+  appBarLock: { marginRight: 3 },
 
   /** The start screen's "Tap back again to leave", a Material snack bar. */
   snackBar: {
