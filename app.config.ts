@@ -30,7 +30,7 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
   return {
     name: 'Vrin Yojna',
     slug: 'vrin-yojna',
-    // One version for the store and the About screen, which reads it from this config.
+    // The one version, from package.json, which the About screen reads too.
     version,
     orientation: 'portrait',
     icon: './images/logo.jpeg',

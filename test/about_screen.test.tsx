@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
+import { version } from '../package.json';
 import { developerName, developerPageAddress, pageHosts } from '../src/app/config';
 import { NOTICE } from '../src/screens/main_screen';
 import { pressBackKey } from './back_key';
 import { headerTitles, renderApp } from './render_app';
-
-// The version the Expo config hands the app; the browser tests read the real one.
-jest.mock('expo-constants', () => ({ expoConfig: { version: '9.8.7' } }));
 
 const allHosts = Object.values(pageHosts);
 const texts = () => screen.UNSAFE_queryAllByType(Text).map((text) => String(text.props.children));
@@ -30,7 +28,7 @@ describe('the notice on the start screen and the About screen', () => {
     expect(
       screen.getByText(/not affiliated with, nor does it represent, any government body/),
     ).toBeTruthy();
-    expect(screen.getByText('Version 9.8.7')).toBeTruthy();
+    expect(screen.getByText(`Version ${version}`)).toBeTruthy();
     pressBackKey();
     expect(headerTitles()).toEqual(['Vrin Yojna']);
     expect(screen.getByRole('button', { name: 'Start' })).toBeTruthy();

@@ -1,6 +1,7 @@
-import Constants from 'expo-constants';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+// The one version, which the Expo config reads too.
+import { version } from '../../package.json';
 import { developerName, privacyPolicyAddress } from '../app/config';
 import { looks } from '../app/theme';
 import { bannerAd } from '../services/ads/placements';
@@ -73,7 +74,6 @@ const Heading = ({ children }: { children: string }) => (
 
 /** Who makes the app, that it is not the government's, where its information comes from. */
 export function About() {
-  const version = Constants.expoConfig?.version;
   return (
     <Scaffold bottomBar={bannerAd()}>
       <ScrollView contentContainerStyle={styles.column}>
@@ -100,7 +100,7 @@ export function About() {
         ))}
         <Heading>{ABOUT_TEXTS.privacyHeading}</Heading>
         <OutsideLink label={ABOUT_TEXTS.privacyLink} address={privacyPolicyAddress} />
-        {version ? <Text style={styles.text}>{ABOUT_TEXTS.version(version)}</Text> : null}
+        <Text style={styles.text}>{ABOUT_TEXTS.version(version)}</Text>
       </ScrollView>
     </Scaffold>
   );
