@@ -2,6 +2,7 @@
 // src/app/config.ts, so an owner changes that file alone.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { version } from './package.json';
 import { loadOwnerConfig } from './plugins/owner_config';
 
 /** Google Play's highest versionCode. */
@@ -29,7 +30,8 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
   return {
     name: 'Vrin Yojna',
     slug: 'vrin-yojna',
-    version: '1.0.0',
+    // The one version, from package.json, which the About screen reads too.
+    version,
     orientation: 'portrait',
     icon: './images/logo.jpeg',
     userInterfaceStyle: 'light',

@@ -20,6 +20,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
   ['start', async (page) => page.goto(appUrl()).then(() => undefined)],
   ['home', async (page) => page.goto(appUrl('plain', '/home')).then(() => undefined)],
   ['a scheme', async (page) => page.goto(appUrl('plain', '/land')).then(() => undefined)],
+  ['About', async (page) => page.goto(appUrl('plain', '/about')).then(() => undefined)],
   [
     'the web page',
     async (page) => {

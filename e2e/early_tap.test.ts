@@ -88,4 +88,17 @@ describe('a tap before the app has taken over', () => {
       expect(await interstitialRequests(page)).toMatchObject({ interstitials: 0 });
     },
   );
+
+  it('on the notice opens About once the bundle is let through, with no ad', async () => {
+    const { page, outside } = current();
+    const release = await openWithBundleHeld(page);
+    const notice = tile(page, 'Not a government app. Links open the official sites.');
+    await notice.tap();
+    expect(await notice.getAttribute('data-early-press')).toBe('');
+    release();
+    await page.getByRole('heading', { name: 'About this app', exact: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/about');
+    expect(outside).toEqual([]);
+    expect(await interstitialRequests(page)).toMatchObject({ interstitials: 0 });
+  });
 });

@@ -42,13 +42,20 @@ const touch = (
 ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
 
 describe('a tap of a finger', () => {
+  // The title as drawn, and the heading's name, which on a web page carries its host.
   it.each([
-    ['/', 'Start', '/home', 'Vrin Yojna'],
-    ['/home', 'Land Records', '/land', 'Land Records'],
-    ['/land', 'DILRMP', null, 'Land Record Modernization'],
+    ['/', 'Start', '/home', 'Vrin Yojna', 'Vrin Yojna'],
+    ['/home', 'Land Records', '/land', 'Land Records', 'Land Records'],
+    [
+      '/land',
+      'DILRMP',
+      null,
+      'Land Record Modernization',
+      'Land Record Modernization, dilrmp.gov.in, HTTPS',
+    ],
   ])(
     'on %s "%s" opens the next screen once, with no click after it',
-    async (from, name, to, title) => {
+    async (from, name, to, title, heading) => {
       const { page } = phone();
       await countClicks(page);
       await page.goto(appUrl('plain', from));
@@ -56,7 +63,7 @@ describe('a tap of a finger', () => {
       const { x, y } = await centreOf(page, name);
       await page.waitForTimeout(300);
       await page.touchscreen.tap(x, y);
-      await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      await page.getByRole('heading', { name: heading, exact: true }).waitFor();
       // Long enough for the click that would follow the touch.
       await page.waitForTimeout(500);
       expect(await clicks(page)).toBe(0);

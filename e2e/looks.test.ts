@@ -214,14 +214,17 @@ describe('what the shipped build draws, reached by taps from a cold start', () =
 
     await button(page, 'DILRMP').tap();
     await page.frameLocator('iframe').getByText('Official page').waitFor();
-    await expectPushedAppBar(page, 'Land Record Modernization');
+    await expectPushedAppBar(page, 'Land Record Modernization, dilrmp.gov.in, HTTPS');
     await keepScreenshot(page, 'looks_web_page');
 
     // A title longer than the bar: one line, cut short with its end inside the bar's margin.
     await pressBack(page);
     await button(page, 'Land Records (State Wise)').tap();
     await page.frameLocator('iframe').getByText('Official page').waitFor();
-    const title = appBarTitle(page, 'List of Land Records in India: State-wise');
+    const title = appBarTitle(
+      page,
+      'List of Land Records in India: State-wise, www.magicbricks.com, HTTPS, not a government site',
+    );
     const bar = await look(title);
     expect(bar.x + bar.width).toBeLessThanOrEqual(360 - 12);
     expect(bar.height).toBeLessThan(30);

@@ -7,6 +7,11 @@ const phone = phoneForEachTest();
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).last();
+/** A web page's title as a screen reader hears it: with its host, and HTTPS where locked. */
+const pageHeading = ({ pageTitle, address }: { pageTitle: string; address: string }) =>
+  [pageTitle, new URL(address).host, address.startsWith('https:') && 'HTTPS']
+    .filter(Boolean)
+    .join(', ');
 const loadingAd = (page: Page) => page.getByText('Loading Ad');
 const interstitial = (page: Page) => page.getByTestId('test-interstitial');
 
@@ -41,7 +46,7 @@ describe.each<Build>(['plain', 'fill'])('a whole visit with the %s ad build', (b
       expect(addressPath(page)).toBe(scheme.route);
 
       await page.getByRole('button', { name: scheme.button, exact: true }).click();
-      await heading(page, scheme.pageTitle).waitFor();
+      await heading(page, pageHeading(scheme)).waitFor();
       await page.frameLocator('iframe').getByText(scheme.address).waitFor();
       expect(addressPath(page)).toBe('/web');
       await pressBack(page);

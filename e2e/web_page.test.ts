@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import glyphs from '../src/ui/icons/glyphs.json';
 import {
   addressPath,
   appUrl,
@@ -106,5 +107,63 @@ describe('web page screen', () => {
     expect(await page.locator('iframe').count()).toBe(0);
     expect(await page.getByText('Official Notice').count()).toBe(0);
     expect(addressPath(page)).toBe('/');
+  });
+});
+
+describe('whose page the app bar says is open', () => {
+  const LOCK = String.fromCodePoint(glyphs.material.lock);
+
+  /** Opens a scheme's page; returns where the back arrow and the body's top were on the scheme. */
+  async function openPage(page: Page, scheme: string, button: string) {
+    await page.goto(appUrl('plain', scheme));
+    await page.getByRole('button', { name: button, exact: true }).waitFor();
+    const schemeArrow = (await backArrow(page).boundingBox())!;
+    await page.getByRole('button', { name: button, exact: true }).click();
+    await frame(page).getByText('Official page').waitFor();
+    return schemeArrow;
+  }
+
+  // prettier-ignore
+  it.each([
+    ['an official page over HTTPS', '/land', 'DILRMP', 'Land Record Modernization, dilrmp.gov.in, HTTPS', 'dilrmp.gov.in', LOCK, 'web_page_official'],
+    ['the private land records guide', '/land', 'Land Records (State Wise)', 'List of Land Records in India: State-wise, www.magicbricks.com, HTTPS, not a government site', 'www.magicbricks.com · not a government site', LOCK, 'web_page_private_blog'],
+    ['an official page over plain HTTP', '/narega', 'Workers', 'Workers, mnregaweb2.nic.in', 'mnregaweb2.nic.in', '', 'web_page_plain_http'],
+  ])('%s: the host under the title, read with it, in a bar of the same height', async (_case, scheme, button, name, line, lock, shot) => {
+    const { page } = phone();
+    const schemeArrow = await openPage(page, scheme, button);
+    const heading = page.getByRole('heading', { name, exact: true });
+    await heading.waitFor();
+    const pageLine = page.getByTestId('page-line');
+    expect(await pageLine.textContent()).toBe(lock + line);
+    expect(await pageLine.getAttribute('aria-hidden')).toBe('true');
+    // The bar keeps its height and its arrow where it stands on every other screen; the
+    // title and its line both lie inside it.
+    const frameBox = (await page.locator('iframe').boundingBox())!;
+    expect(frameBox.y).toBe(64);
+    expect(await backArrow(page).boundingBox()).toEqual(schemeArrow);
+    for (const part of [heading, pageLine]) {
+      const box = (await part.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(64);
+      expect(box.x + box.width).toBeLessThanOrEqual(360 - 12);
+    }
+    await keepScreenshot(page, shot);
+  });
+
+  it('cuts a long host short, never the warning after it', async () => {
+    const { page } = phone();
+    await openPage(page, '/land', 'Land Records (State Wise)');
+    const pageLine = page.getByTestId('page-line');
+    const host = (await pageLine
+      .getByText('www.magicbricks.com', { exact: true })
+      .elementHandle())!;
+    // As a look-alike portal's host would be: longer than the bar.
+    await host.evaluate((element) => {
+      element.textContent = 'www.a-very-long-host-name-of-a-look-alike-portal.example.com';
+    });
+    const warning = (await pageLine.getByText('· not a government site').boundingBox())!;
+    expect(warning.x + warning.width).toBeLessThanOrEqual(360 - 12);
+    expect(warning.width).toBeGreaterThan(100);
+    expect(await host.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
   });
 });

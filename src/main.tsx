@@ -70,6 +70,7 @@ const routeTable: { [T in RouteName]: Route<T> } = {
   '/kisan': { component: later.screen((s) => s.kisan.Kisan), title: later.title((s) => s.kisan.title) },
   '/land': { component: later.screen((s) => s.land.Land), title: later.title((s) => s.land.title) },
   '/pmjay': { component: later.screen((s) => s.pmjay.Pmjay), title: later.title((s) => s.pmjay.title) },
+  '/about': { component: later.screen((s) => s.about.About), title: later.title((s) => s.about.title) },
 };
 
 const screens = routeNames.map((name) => {

@@ -31,7 +31,8 @@ export function pushesThatMustNotCompile(navigation: NavigationProp<RootStackPar
 }
 
 // The app's route table: each name, the app bar title of the screen it shows, and a
-// button found on that screen alone (the web page screen has none: it shows a web view).
+// button (or, on About, a link) found on that screen alone (the web page screen has none:
+// it shows a web view).
 const ROUTES: [RouteName, string, string | null][] = [
   ['/web', 'Land Record Modernization', null],
   ['/main', 'Vrin Yojna', 'RateUs'],
@@ -46,10 +47,11 @@ const ROUTES: [RouteName, string, string | null][] = [
   ['/kisan', 'Kisan Samman Nidhi', 'New Farmer Registration'],
   ['/land', 'Land Records', 'DILRMP'],
   ['/pmjay', 'PMJAY', 'Find Hospital'],
+  ['/about', 'About this app', 'Read the privacy policy'],
 ];
 
 describe('route table', () => {
-  it('gives the navigator exactly the thirteen routes, opening on the start screen alone', () => {
+  it('gives the navigator exactly the fourteen routes, opening on the start screen alone', () => {
     renderApp();
     const state = navigatorOnStack().getState();
     expect(state.routeNames).toEqual(ROUTES.map(([name]) => name));
@@ -66,8 +68,10 @@ describe('route table', () => {
       } else navigatorOnStack().push(name);
     });
     expect(headerTitles()).toEqual(['Vrin Yojna', title]);
-    if (button) expect(screen.getByRole('button', { name: button })).toBeTruthy();
-    else expect(screen.getByTestId('web-view')).toBeTruthy();
+    if (button) {
+      const role = name === '/about' ? 'link' : 'button';
+      expect(screen.getByRole(role, { name: button })).toBeTruthy();
+    } else expect(screen.getByTestId('web-view')).toBeTruthy();
   });
 
   it('keeps two instances for two pushes of one name; each back press removes one', () => {
@@ -90,6 +94,7 @@ describe('typed addresses in the browser', () => {
     ['/', ['/main']],
     ['/home', ['/main', '/home']],
     ['/kisan/', ['/main', '/home', '/kisan']],
+    ['/about', ['/main', '/about']],
     ['/web', ['/main']],
     ['/main', ['/main']],
     ['/nowhere', ['/main']],

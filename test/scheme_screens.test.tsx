@@ -355,7 +355,7 @@ describe('scheme screen description blocks', () => {
     ['Pmjay', [/about 12 crore families/, /aged 70 years or over, whatever their income/], [/to over 10\.74 crore/]],
     ['Vrin', [/extended to the end of 2024/, /PMAY-U 2\.0/], [/by 2022\./]],
     ['Narega', [/replaced by the VB-G RAM G Act, 2025/, /125 days/], [/under the MGNREGA/]],
-    ['Land', [/about 95 % of villages/, /\(ULPIN\) for each plot is being rolled out/], [/% of the states/]],
+    ['Land', [/about 98 % of villages/, /\(ULPIN\) for each plot is being rolled out/], [/% of the states/]],
   ];
 
   it.each(currentFacts)('%s states the current rules', (name, says, doesNotSay) => {

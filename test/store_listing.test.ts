@@ -3,6 +3,7 @@ import path from 'path';
 
 import { appAddresses } from '../scripts/link_targets';
 import { privacyPolicyAddress } from '../src/app/config';
+import { isGovernmentHost } from '../src/ui/page_title/page_line';
 
 const listing = path.join(__dirname, '..', 'fastlane', 'metadata', 'android', 'en-US');
 const read = (file: string) => readFileSync(path.join(listing, file), 'utf8').trimEnd();
@@ -11,15 +12,14 @@ const characters = (text: string) => [...text].length;
 
 const description = read('full_description.txt');
 
-// Hosts of the government's own sites; anything else the app opens is not an official source.
-const isOfficial = (host: string) => /\.(gov|nic)\.in$/.test(host);
-const pageHosts = [
+// The sites the page buttons open, each as the app opens it: scheme and host.
+const pageSites = [
   ...new Set(
     appAddresses()
       .filter(({ sources }) =>
         sources.some((source) => !/^(Start screen|Earn Money):/.test(source)),
       )
-      .map(({ address }) => new URL(address).host),
+      .map(({ address }) => new URL(address).origin),
   ),
 ];
 
@@ -54,18 +54,29 @@ describe('store listing', () => {
     expect(description).toContain(`Privacy policy: ${privacyPolicyAddress}`);
   });
 
-  it('names every official site the scheme screens open as a source', () => {
+  it('links every official site the scheme screens open as a source, as the app opens it', () => {
     const sources = description.split('SOURCES OF INFORMATION')[1] ?? '';
     const listed = [...sources.matchAll(/^• (\S+) /gm)].map((match) => match[1]);
-    expect(listed.sort()).toEqual(pageHosts.filter(isOfficial).sort());
+    // A full address, with the scheme the app uses there (one site has plain HTTP alone).
+    listed.forEach((link) => expect(link).toMatch(/^https?:\/\/[^/]+$/));
+    expect(listed.sort()).toEqual(
+      pageSites.filter((site) => isGovernmentHost(new URL(site).host)).sort(),
+    );
   });
 
-  it('names every other site a page button opens, as not a government source', () => {
-    const others = pageHosts.filter((host) => !isOfficial(host));
-    others.forEach((host) =>
+  it('links every other site a page button opens, as not a government source', () => {
+    const others = pageSites.filter((site) => !isGovernmentHost(new URL(site).host));
+    expect(others).toHaveLength(1);
+    others.forEach((site) =>
       expect(description).toMatch(
-        new RegExp(`not a government source[^\\n]*${host.replace(/\./g, '\\.')}`),
+        new RegExp(`not a government source[^\\n]* ${site.replace(/[./]/g, '\\$&')},`),
       ),
+    );
+  });
+
+  it('says that the job card scheme now runs under the VB-G RAM G Act', () => {
+    expect(description).toMatch(
+      /job card \(NREGA\): the scheme now runs under the Viksit Bharat – Guarantee for Rozgar and Ajeevika Mission \(Gramin\) Act, 2025 \(VB-G RAM G Act\), which replaced MGNREGA/,
     );
   });
 });

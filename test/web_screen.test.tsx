@@ -4,13 +4,14 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { FAILED_SCREEN_MESSAGE, withScreenBoundary } from '../src/ui/screen_boundary';
 import { Web, webPageTitle } from '../src/components/web';
-import { headerTitles } from './render_app';
+import { glyphsIn } from './glyphs';
+import { headerTitles, renderApp } from './render_app';
 
 const Stack = createNativeStackNavigator();
 const GuardedWeb = withScreenBoundary(Web);
@@ -166,5 +167,63 @@ describe('what the web page screen says of its page on Android', () => {
     expect(webViews()).toHaveLength(1);
     fire('onLoad');
     expect(screen.queryByText('This page is taking long to load.')).toBeNull();
+  });
+});
+
+describe('whose page the app bar says is open, on Android', () => {
+  /** The app bar's title element, by the name TalkBack reads for it. */
+  const titleNamed = (name: string) =>
+    screen.getByRole('heading', { name, includeHiddenElements: true });
+  const moveTo = (url: string) =>
+    act(() =>
+      webViews()
+        .at(-1)!
+        .props.onNavigationStateChange({ url, loading: true, title: '', canGoBack: true }),
+    );
+
+  it('puts the host under the title, with a lock for HTTPS, in one heading read with the title', () => {
+    renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Land Records' }));
+    fireEvent.press(screen.getByRole('button', { name: 'DILRMP' }));
+    const title = titleNamed('Land Record Modernization, dilrmp.gov.in, HTTPS');
+    expect(
+      within(title).getByText('Land Record Modernization', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(within(title).getByText('dilrmp.gov.in', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(title).queryByText(/not a government site/)).toBeNull();
+    expect(glyphsIn(title)).toEqual([
+      { face: 'material', name: 'lock', size: 13, color: '#FFFFFF' },
+    ]);
+    // The native bar keeps the plain title too: it is what the screen is announced by.
+    expect(appBarTitle()).toBe('Land Record Modernization');
+  });
+
+  it('follows the pages the view moves to, and warns where one is not the government’s', () => {
+    renderWeb({ url: 'https://dilrmp.gov.in/', header: 'Land Records' });
+    moveTo('https://www.magicbricks.com/blog/117824.html');
+    const title = titleNamed('Land Records, www.magicbricks.com, HTTPS, not a government site');
+    expect(
+      within(title).getByText(' · not a government site', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    moveTo('http://mnregaweb2.nic.in/netnrega/workers/wrkinfo.aspx');
+    expect(glyphsIn(titleNamed('Land Records, mnregaweb2.nic.in'))).toEqual([]);
+    // A new try starts again from the address the button opened.
+    act(() =>
+      webViews()
+        .at(-1)!
+        .props.onHttpError({ nativeEvent: { statusCode: 500 } }),
+    );
+    fireEvent.press(screen.getByText('Try again'));
+    titleNamed('Land Records, dilrmp.gov.in, HTTPS');
+  });
+
+  it.each([
+    ['no address', { header: 'Empty' }],
+    ['a blank page', { url: 'about:blank', header: 'Empty' }],
+  ])('shows the plain title for %s', (_case, params) => {
+    renderWeb(params);
+    expect(screen.queryByTestId('page-title', { includeHiddenElements: true })).toBeNull();
+    expect(appBarTitle()).toBe('Empty');
   });
 });

@@ -15,6 +15,9 @@ export const adTestDeviceId = '3f9c2a71-5b0e-4d8a-9c61-7e2f04b1d5a3';
 /** This app's application id in the store, in reverse-domain form (also the Android package). */
 export const storeId = 'in.vrinyojna.app';
 
+/** The maker's developer name as Google Play shows it; the About screen names the maker by it. */
+export const developerName = 'Vrin Yojna Apps';
+
 /** The maker's developer page on Google Play; spaces in the name are written as "+". */
 export const developerPageAddress =
   'https://play.google.com/store/apps/developer?id=Vrin+Yojna+Apps';

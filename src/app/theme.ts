@@ -79,8 +79,36 @@ export const looks = {
   headingRuleLine: { height: 2, backgroundColor: palette.teal500 },
   paragraph: { fontSize: 15, fontWeight: '700', color: palette.black45, alignSelf: 'stretch' },
 
+  /**
+   * The start screen's line that opens About: the paragraphs' type, centred and underlined
+   * as a link, in a band tall enough for a finger.
+   */
+  notice: {
+    fontSize: 15,
+    fontWeight: '700',
+    color: palette.black45,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+  },
+  noticeBand: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+
+  /** The About screen: its column, section headings, text and links (each a finger high). */
+  aboutColumn: { padding: 16 },
+  aboutHeading: { fontSize: 16, fontWeight: '700', color: palette.black87, marginTop: 16 },
+  aboutText: { fontSize: 15, color: palette.black87, marginTop: 8 },
+  aboutScheme: { fontSize: 15, fontWeight: '700', color: palette.black87, marginTop: 8 },
+  aboutLinkBand: { minHeight: 48, justifyContent: 'center', alignSelf: 'flex-start' },
+  aboutLink: { fontSize: 15, color: palette.blue900, textDecorationLine: 'underline' },
+  aboutNote: { fontSize: 15, color: palette.black54, marginBottom: 8 },
+
   /** The app bar's title; the bar is Blue 500 with white text and icons. */
   appBarTitle: { fontSize: 20, fontWeight: '500' },
+  /** The line under a web page's title, whose page it is; the bar keeps its height. */
+  appBarLine: { fontSize: 13 },
+  /** Its "not a government site", in bold. */
+  appBarWarning: { fontSize: 13, fontWeight: '700' },
+  /** The space between the lock and the host. */
+  appBarLock: { marginRight: 3 },
 
   /** The start screen's "Tap back again to leave", a Material snack bar. */
   snackBar: {

@@ -1,5 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebPageEvent } from '../services/web_view/types';
@@ -8,6 +8,8 @@ import { detach } from '../services/unhandled';
 import { EmbeddedWebView } from '../services/web_view';
 import { bannerAd } from '../services/ads/placements';
 import { Scaffold } from '../ui/scaffold';
+import { titleWithLine } from '../ui/page_title';
+import { pageLineOf } from '../ui/page_title/page_line';
 import { WebPageState, type PageStatus } from './web_page_state';
 
 /** The Web page arguments as read from a route: "header" defaults to no title, "url" to no page. */
@@ -43,12 +45,27 @@ export function webPageTitle(args: unknown): string {
 /** How long a first page may take before the screen offers another way to it. */
 export const SLOW_PAGE_MS = 15000;
 
+/**
+ * Puts the host of the page on show under the screen's title, with a lock for HTTPS and a
+ * warning where it is not a government site; set before the screen is first painted.
+ */
+function usePageLineInAppBar(address: string | undefined) {
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    const line = pageLineOf(address);
+    navigation.setOptions({ headerTitle: line ? titleWithLine(line) : undefined });
+  }, [navigation, address]);
+}
+
 /** One official page in the embedded web view, under the title its opener chose. */
 export function Web() {
   const { url, header } = readWebPageArguments(useRoute().params);
   // Each try is a new web view; a rebuild alone never makes one.
   const [attempt, setAttempt] = useState(0);
   const [status, setStatus] = useState<PageStatus>(url ? 'loading' : 'shown');
+  // Where the view has gone since: followed on Android, the first address in the browser.
+  const [shownAddress, setShownAddress] = useState(url);
+  usePageLineInAppBar(shownAddress);
 
   useEffect(() => {
     if (status !== 'loading') return;
@@ -65,6 +82,7 @@ export function Web() {
 
   const tryAgain = () => {
     setStatus('loading');
+    setShownAddress(url);
     setAttempt((count) => count + 1);
   };
   const openInBrowser = () => {
@@ -79,6 +97,7 @@ export function Web() {
           initialAddress={url}
           title={header}
           onPageEvent={onPageEvent}
+          onAddressChange={setShownAddress}
         />
         <WebPageState status={status} onTryAgain={tryAgain} onOpenInBrowser={openInBrowser} />
       </View>

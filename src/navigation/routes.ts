@@ -18,6 +18,7 @@ export const routeNames = [
   '/kisan',
   '/land',
   '/pmjay',
+  '/about',
 ] as const;
 
 /** Screens a typed address may open: everything reached without arguments. */
@@ -25,12 +26,15 @@ export const addressableRoutes = routeNames.filter(
   (name): name is Exclude<PlainRouteName, '/main'> => name !== '/web' && name !== '/main',
 );
 
-/** The stack a typed address opens: the start screen below, the home screen above it. */
+/**
+ * The stack a typed address opens: the start screen below, and above it the screen opened
+ * from there (the home screen, or About), or the home screen and a scheme screen.
+ */
 export function stackForPath(path: string): PlainRouteName[] {
   const name = path.replace(/\/+$/, '') || '/';
   const route = addressableRoutes.find((candidate) => candidate === name);
   if (!route) return ['/main'];
-  return route === '/home' ? ['/main', '/home'] : ['/main', '/home', route];
+  return route === '/home' || route === '/about' ? ['/main', route] : ['/main', '/home', route];
 }
 
 /** The address bar's path for a route; arguments never go into it. */

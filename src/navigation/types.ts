@@ -16,7 +16,7 @@ export type RootStackParamList = {
   [T in RouteName]: T extends '/web' ? WebPageArguments : undefined;
 };
 
-/** Routes that take no arguments: every scheme screen, the start and home screens. */
+/** Routes that take no arguments: every scheme screen, the start, home and About screens. */
 export type PlainRouteName = Exclude<RouteName, '/web'>;
 
 export type RootStackScreenProps<T extends RouteName> = NativeStackScreenProps<

@@ -20,7 +20,7 @@ type SchemeCard = {
   label: string;
   icon: IconGlyph;
   color: Colour;
-  route: Exclude<PlainRouteName, '/main' | '/home'>;
+  route: Exclude<PlainRouteName, '/main' | '/home' | '/about'>;
   interstitialFirst: boolean;
 };
 

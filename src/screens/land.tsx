@@ -30,7 +30,7 @@ const DIGITISED_RECORDS =
   '\n' +
   'To address these problems, the Government of India launched the National Land Records Modernisation Programme (NLRMP) in 2008, which is now known as the Digital India Land Records Modernisation Programme (DILRMP). Under the programme, land records are computerised, including cadastral maps, the registration of property, mutation records and settlement records, so that they can be kept in one integrated system.\n' +
   '\n' +
-  'Today the records of rights in about 95 % of villages are digitised. The records are kept up to date through fresh surveys and resurveys, and many states let people view their records online on their own land records portals. A Unique Land Parcel Identification Number (ULPIN) for each plot is being rolled out, and the text records are being linked with the maps.\n' +
+  'Today the records of rights in about 98 % of villages are digitised. The records are kept up to date through fresh surveys and resurveys, and many states let people view their records online on their own land records portals. A Unique Land Parcel Identification Number (ULPIN) for each plot is being rolled out, and the text records are being linked with the maps.\n' +
   '\n' +
   'For citizens, the gains are real. They can check who owns a plot before buying it, get copies of their records without standing in long queues, and face far fewer disputes over boundaries and ownership. Clear, digitised records also make it easier to get bank loans against land and reduce the scope for fraud. ';
 

@@ -3,6 +3,7 @@
 // none of them; the home grid stays in it, so that "Start" never waits for the chunk.
 export { SchemeScreenSample } from './scheme_screen';
 export { Web, webPageTitle } from '../components/web';
+export * as about from './about_screen';
 export * as bpl from './bpl';
 export * as egram from './egram';
 export * as kisan from './kisan';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { bannerAd, showInter } from '../services/ads/placements';
 import { materialIcon } from '../ui/icons/icon_glyph';
@@ -11,7 +11,7 @@ import { SnackBar } from '../ui/snack_bar';
 import { adTestDeviceId, developerPageAddress, privacyPolicyAddress, storeId } from '../app/config';
 import { DoubleBackGuard } from '../navigation/double_back_guard';
 import type { RootStackScreenProps } from '../navigation/types';
-import { palette } from '../app/theme';
+import { looks, palette } from '../app/theme';
 import { ads } from '../services/ads';
 import { useStartScreenBack } from '../navigation/back_key';
 import { useEarlyTap } from '../web_start/early_taps';
@@ -24,6 +24,8 @@ import { Tappable } from '../ui/tappable';
 import { detach } from '../services/unhandled';
 
 export const LEAVE_MESSAGE = 'Tap back again to leave';
+/** The line under the tiles that opens About. */
+export const NOTICE = 'Not a government app. Links open the official sites.';
 const LEAVE_MESSAGE_MS = 4000;
 
 const logo = require('../../images/logo.jpeg');
@@ -80,7 +82,7 @@ const links = (state: _MainScreenState): LabelledTileProps[] => [
   },
 ];
 
-/** The start screen: logo, "Start" and three outside links. */
+/** The start screen: logo, "Start", three outside links and the line that opens About. */
 export function MainScreen() {
   const [state] = useState(() => new _MainScreenState());
   const navigation = useNavigation<RootStackScreenProps<'/main'>['navigation']>();
@@ -90,13 +92,16 @@ export function MainScreen() {
     MainScreen.showInter();
     navigation.push('/home');
   };
+  const openAbout = () => navigation.push('/about');
   const startPress = useTapOnThisScreen(start);
+  const noticePress = useTapOnThisScreen(openAbout);
   usePreloadWhenIdle('/home');
   useEarlyTap({
     Start: start,
     RateUs: state._openStoreListing,
     More: state._launchURLmore,
     'Privacy Policy': state._launchURLpPolicy,
+    [NOTICE]: openAbout,
   });
 
   return (
@@ -121,6 +126,11 @@ export function MainScreen() {
               </View>
             ))}
           </View>
+          <Tappable {...noticePress} accessibilityLabel={NOTICE}>
+            <View style={styles.noticeBand}>
+              <Text style={styles.notice}>{NOTICE}</Text>
+            </View>
+          </Tappable>
         </View>
       </ScrollView>
       {leaveMessage && <SnackBar key={leaveMessage} text={LEAVE_MESSAGE} />}
@@ -159,4 +169,6 @@ const styles = StyleSheet.create({
   logoBox: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 0 },
   row: { flexDirection: 'row' },
   share: { flex: 1 },
+  noticeBand: looks.noticeBand,
+  notice: looks.notice,
 });

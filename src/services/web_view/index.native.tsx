@@ -9,7 +9,12 @@ import type { EmbeddedWebViewProps } from './types';
 // description of a failed main-frame load, for the failures of having no network.
 const noConnection = /ERR_INTERNET_DISCONNECTED|ERR_ADDRESS_UNREACHABLE|ERR_NETWORK_CHANGED/;
 
-export function EmbeddedWebView({ initialAddress, title, onPageEvent }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({
+  initialAddress,
+  title,
+  onPageEvent,
+  onAddressChange,
+}: EmbeddedWebViewProps) {
   // Created once: a rebuild hands the view the same source, so it never reloads.
   const [source] = useState(() => (initialAddress ? { uri: initialAddress } : { html: '' }));
   return (
@@ -28,6 +33,8 @@ export function EmbeddedWebView({ initialAddress, title, onPageEvent }: Embedded
         onPageEvent?.(noConnection.test(nativeEvent.description) ? 'offline' : 'failed')
       }
       onHttpError={() => onPageEvent?.('failed')}
+      // For the main frame, as each page starts and finishes loading.
+      onNavigationStateChange={({ url }) => onAddressChange?.(url)}
       renderError={() => <View style={styles.view} />}
     />
   );

@@ -12,4 +12,10 @@ export type EmbeddedWebViewProps = {
   /** Title of the page, for assistive technology. */
   title: string;
   onPageEvent?: (event: WebPageEvent) => void;
+  /**
+   * The address of the page the view now shows or loads, each time it moves to another
+   * (Android). A browser frame cannot read the address of another site's page, so there
+   * it never comes, and the first address stands.
+   */
+  onAddressChange?: (address: string) => void;
 };

@@ -8,12 +8,13 @@ import { Assets } from '@react-navigation/elements';
 import { useTheme } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import type { CSSProperties, MouseEvent, PointerEvent } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetUri } from '../asset_uri';
 import type { AppBarLayer } from './types';
-import { TEXT, VIEW } from '../plain_elements';
+import { VIEW } from '../plain_elements';
+import { TitleHeading } from './title_heading';
 
 // The web header's height, as React Navigation draws it.
 const BAR_HEIGHT = 64;
@@ -78,18 +79,11 @@ function BackLink({ label, href, tint, onBack }: BackLinkProps) {
 }
 
 function AppBar({ options, back, navigation }: NativeStackHeaderProps) {
-  const { colors, fonts } = useTheme();
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const centred = options.headerTitleAlign === 'center';
   const tint = options.headerTintColor ?? colors.text;
   const fill = StyleSheet.flatten(options.headerStyle)?.backgroundColor ?? colors.card;
-  // The title's own colour, if its style has one, over the tint, as in React Navigation's.
-  const title = StyleSheet.flatten<TextStyle>([
-    { color: tint },
-    fonts.medium,
-    { fontSize: 18 },
-    options.headerTitleStyle as TextStyle,
-  ]);
   return (
     <div className={VIEW} style={{ height: BAR_HEIGHT + insets.top }}>
       <div
@@ -134,25 +128,12 @@ function AppBar({ options, back, navigation }: NativeStackHeaderProps) {
               : { marginInline: 16 }),
           }}
         >
-          {/* The screen's one top-level heading; one line, cut short with an ellipsis. */}
-          <h1
-            className={TEXT}
-            dir="auto"
-            role="heading"
-            aria-level={1}
-            style={{
-              color: title.color as string,
-              fontFamily: title.fontFamily,
-              fontSize: title.fontSize,
-              fontWeight: title.fontWeight as CSSProperties['fontWeight'],
-              maxWidth: '100%',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {options.title ?? ''}
-          </h1>
+          {/* A screen that sets its own title element (a web page's, with its host) draws it here. */}
+          {typeof options.headerTitle === 'function' ? (
+            options.headerTitle({ children: options.title ?? '', tintColor: tint })
+          ) : (
+            <TitleHeading text={options.title ?? ''} tint={tint} />
+          )}
         </div>
         <div className={VIEW} style={{ ...expand, marginInlineEnd: insets.right }} />
       </div>

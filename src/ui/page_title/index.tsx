@@ -1,0 +1,51 @@
+// Browser: a web page's title in the app's own app bar, in plain elements, with the line
+// under it. The heading is named with the line; the line itself is hidden from screen
+// readers, which would read it twice.
+import { looks, palette } from '../../app/theme';
+import { TitleHeading } from '../app_bar/title_heading';
+import { Glyph, materialIcon } from '../icons/icon_glyph';
+import { TEXT, VIEW } from '../plain_elements';
+import { PAGE_LINE_TEXTS, spokenTitle } from './page_line';
+import type { PageTitleLayer } from './types';
+
+const cutShort = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+export const titleWithLine: PageTitleLayer['titleWithLine'] = (line) =>
+  function TitleWithLine({ children, tintColor = palette.white }) {
+    return (
+      <>
+        <TitleHeading text={children} tint={tintColor} spoken={spokenTitle(children, line)} />
+        <div
+          className={VIEW}
+          aria-hidden
+          style={{ flexDirection: 'row', alignItems: 'center' }}
+          data-testid="page-line"
+        >
+          {line.secure && (
+            <div className={VIEW} style={looks.appBarLock}>
+              <Glyph
+                icon={materialIcon('lock')}
+                size={looks.appBarLine.fontSize}
+                color={tintColor}
+              />
+            </div>
+          )}
+          {/* A long host is cut short; the warning after it never is. */}
+          <div
+            className={TEXT}
+            style={{ ...looks.appBarLine, color: tintColor, flexShrink: 1, ...cutShort }}
+          >
+            {line.host}
+          </div>
+          {!line.official && (
+            <div
+              className={TEXT}
+              style={{ ...looks.appBarWarning, color: tintColor, whiteSpace: 'pre' }}
+            >
+              {PAGE_LINE_TEXTS.separator + PAGE_LINE_TEXTS.notGovernment}
+            </div>
+          )}
+        </div>
+      </>
+    );
+  };

@@ -1,0 +1,15 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import type { PageLine } from './page_line';
+
+/** React Navigation's `headerTitle` option in its element form. */
+export type HeaderTitle = Exclude<NativeStackNavigationOptions['headerTitle'], string | undefined>;
+
+export type PageTitleLayer = {
+  /**
+   * The app bar title of a screen that shows a web page: its title over the page's line
+   * (lock, host, "not a government site"), with the line in the heading's spoken name,
+   * for the screen's `headerTitle` option. The bar keeps its height.
+   */
+  titleWithLine(line: PageLine): HeaderTitle;
+};

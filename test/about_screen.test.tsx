@@ -1,0 +1,78 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import { version } from '../package.json';
+import { developerName, developerPageAddress, pageHosts } from '../src/app/config';
+import { NOTICE } from '../src/screens/main_screen';
+import { pressBackKey } from './back_key';
+import { headerTitles, renderApp } from './render_app';
+
+const allHosts = Object.values(pageHosts);
+const texts = () => screen.UNSAFE_queryAllByType(Text).map((text) => String(text.props.children));
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
+
+function openAbout() {
+  renderApp();
+  fireEvent.press(screen.getByRole('button', { name: NOTICE }));
+}
+
+describe('the notice on the start screen and the About screen', () => {
+  it('the notice opens About over the start screen, and Back returns to it', () => {
+    openAbout();
+    expect(headerTitles()).toEqual(['Vrin Yojna', 'About this app']);
+    expect(
+      screen.getByText('Vrin Yojna is an independent app made by Vrin Yojna Apps.'),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(/not affiliated with, nor does it represent, any government body/),
+    ).toBeTruthy();
+    expect(screen.getByText(`Version ${version}`)).toBeTruthy();
+    pressBackKey();
+    expect(headerTitles()).toEqual(['Vrin Yojna']);
+    expect(screen.getByRole('button', { name: 'Start' })).toBeTruthy();
+  });
+
+  it('lists every host the scheme screens open, under its scheme, and marks the private one', () => {
+    openAbout();
+    const links = screen
+      .getAllByRole('link')
+      .map((link) => within(link).getByText(/./).props.children);
+    expect(links.slice(0, -1).sort()).toEqual([...allHosts].sort());
+    expect(links.at(-1)).toBe('Read the privacy policy');
+    // Under each scheme's heading, its sites; the land records guide alone is not the
+    // government's, and it alone says so.
+    const shown = texts();
+    const under = (scheme: string) => shown.slice(shown.indexOf(scheme) + 1);
+    expect(under('Ration Card').slice(0, 2)).toEqual(['nfsa.gov.in', 'dcs-dof.gujarat.gov.in']);
+    expect(under('Land Records').slice(0, 3)).toEqual([
+      'www.magicbricks.com',
+      'A private site, not a government source.',
+      'dilrmp.gov.in',
+    ]);
+    expect(shown.filter((text) => text.includes('not a government source'))).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'Land Records' })).toBeTruthy();
+  });
+
+  it.each([
+    ['dilrmp.gov.in', 'https://dilrmp.gov.in/nlrmpmap/nlrmpmap.html'],
+    ['mnregaweb2.nic.in', 'http://mnregaweb2.nic.in/netnrega/workers/wrkinfo.aspx'],
+    ['Read the privacy policy', 'https://vrinyojna.in/privacy-policy.html'],
+  ])('%s opens %s outside the app', async (name, address) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    openAbout();
+    fireEvent.press(screen.getByText(name));
+    await act(() => Promise.resolve());
+    expect(open.mock.calls).toEqual([[address]]);
+    expect(headerTitles()).toEqual(['Vrin Yojna', 'About this app']);
+  });
+});
+
+describe("the maker's name", () => {
+  it('is the one the developer page is found by in the store', () => {
+    const id = new URL(developerPageAddress).searchParams.get('id');
+    expect(id).toBe(developerName);
+  });
+});
