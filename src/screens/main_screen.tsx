@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { bannerAd, showInter } from '../services/ads/placements';
 import { materialIcon } from '../ui/icons/icon_glyph';
@@ -11,7 +11,7 @@ import { SnackBar } from '../ui/snack_bar';
 import { adTestDeviceId, developerPageAddress, privacyPolicyAddress, storeId } from '../app/config';
 import { DoubleBackGuard } from '../navigation/double_back_guard';
 import type { RootStackScreenProps } from '../navigation/types';
-import { looks, palette } from '../app/theme';
+import { palette } from '../app/theme';
 import { ads } from '../services/ads';
 import { useStartScreenBack } from '../navigation/back_key';
 import { useEarlyTap } from '../web_start/early_taps';
@@ -21,6 +21,7 @@ import { openOutsidePage } from '../services/outside_pages';
 import { usePreloadWhenIdle } from '../web_start/screen_preload';
 import { storeService } from '../services/store';
 import { Tappable } from '../ui/tappable';
+import { NoticeFace } from '../ui/tile_faces';
 import { detach } from '../services/unhandled';
 
 export const LEAVE_MESSAGE = 'Tap back again to leave';
@@ -127,9 +128,7 @@ export function MainScreen() {
             ))}
           </View>
           <Tappable {...noticePress} accessibilityLabel={NOTICE}>
-            <View style={styles.noticeBand}>
-              <Text style={styles.notice}>{NOTICE}</Text>
-            </View>
+            <NoticeFace text={NOTICE} />
           </Tappable>
         </View>
       </ScrollView>
@@ -169,6 +168,4 @@ const styles = StyleSheet.create({
   logoBox: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 0 },
   row: { flexDirection: 'row' },
   share: { flex: 1 },
-  noticeBand: looks.noticeBand,
-  notice: looks.notice,
 });

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { looks } from '../../app/theme';
-import type { ButtonFaceProps, CardFaceProps } from './types';
+import type { ButtonFaceProps, CardFaceProps, NoticeFaceProps } from './types';
 
 export function ButtonFace({ icon, label, secondLine, secondLineIsDrawing }: ButtonFaceProps) {
   return (
@@ -28,6 +28,14 @@ export function CardFace({ icon, label, underline, colour }: CardFaceProps) {
   );
 }
 
+export function NoticeFace({ text }: NoticeFaceProps) {
+  return (
+    <View style={styles.noticeBand}>
+      <Text style={styles.notice}>{text}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   buttonStack: looks.buttonFace,
   buttonLabel: looks.buttonLabel,
@@ -35,4 +43,6 @@ const styles = StyleSheet.create({
   cardStack: looks.cardFace,
   cardLabel: looks.cardLabel,
   underline: looks.cardUnderline,
+  noticeBand: looks.noticeBand,
+  notice: looks.notice,
 });

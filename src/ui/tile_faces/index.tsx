@@ -2,7 +2,7 @@
 // A push draws a screen of tiles at once, and React Native for Web's views and texts cost
 // far more to draw than the elements they make.
 import { looks } from '../../app/theme';
-import type { ButtonFaceProps, CardFaceProps } from './types';
+import type { ButtonFaceProps, CardFaceProps, NoticeFaceProps } from './types';
 import { addRulesOnce, cssOf, TEXT, VIEW } from '../plain_elements';
 
 export function ButtonFace({ icon, label, secondLine, secondLineIsDrawing }: ButtonFaceProps) {
@@ -37,12 +37,23 @@ export function CardFace({ icon, label, underline, colour }: CardFaceProps) {
   );
 }
 
-const STACK = { button: 'button-face', card: 'card-face' } as const;
+export function NoticeFace({ text }: NoticeFaceProps) {
+  return (
+    <div className={`${VIEW} ${STACK.notice}`}>
+      <div dir="auto" className={`${TEXT} ${LINE.notice}`}>
+        {text}
+      </div>
+    </div>
+  );
+}
+
+const STACK = { button: 'button-face', card: 'card-face', notice: 'notice-band' } as const;
 const LINE = {
   buttonLabel: 'button-label',
   secondLine: 'button-second-line',
   cardLabel: 'card-label',
   underline: 'card-underline',
+  notice: 'notice-line',
 } as const;
 
 // Two classes each, to win over the base wherever its rules stand. A run of underscores is
@@ -54,5 +65,7 @@ addRulesOnce(
 .${TEXT}.${LINE.buttonLabel} { ${cssOf(looks.buttonLabel)} }
 .${TEXT}.${LINE.secondLine} { ${cssOf(looks.buttonSecondLine)} word-break: break-all; }
 .${TEXT}.${LINE.cardLabel} { ${cssOf(looks.cardLabel)} }
-.${TEXT}.${LINE.underline} { ${cssOf(looks.cardUnderline)} word-break: break-all; }`,
+.${TEXT}.${LINE.underline} { ${cssOf(looks.cardUnderline)} word-break: break-all; }
+.${VIEW}.${STACK.notice} { ${cssOf(looks.noticeBand)} }
+.${TEXT}.${LINE.notice} { ${cssOf(looks.notice)} }`,
 );

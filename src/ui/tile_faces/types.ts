@@ -11,5 +11,8 @@ export type ButtonFaceProps = {
   secondLineIsDrawing: boolean;
 };
 
+/** A line of text that takes a tap of its own, a finger high (the start screen's notice). */
+export type NoticeFaceProps = { text: string };
+
 /** The inside of a home card: its icon over its label and an underline in its colour. */
 export type CardFaceProps = { icon: ReactNode; label: string; underline: string; colour: Colour };
