@@ -77,7 +77,8 @@ describe('focus and names for assistive technology', () => {
     await page.getByRole('button', { name: 'Earn Money (Contains ads)', exact: true }).waitFor();
     await page.goto(appUrl('plain', '/pmjay'));
     await page.getByRole('button', { name: 'Earn Money (Contain Ads)', exact: true }).waitFor();
-    expect(await page.locator('[lang="hi"]').count()).toBe(0);
+    // Nothing but the start screen's switch to Hindi, in the stack beneath, is marked Hindi.
+    expect(await page.locator('[lang="hi"]').allTextContents()).toEqual(['हिंदी']);
   });
 
   it('draws a focus ring on tiles and cards reached by the keyboard', async () => {

@@ -4,8 +4,26 @@
 // tap, shows its tile pressed, and hands it to the app once the app asks for it. Later
 // taps in that window are dropped, so nothing acts twice. Scrolling and the browser's Back
 // are left alone: only clicks on tiles are held.
+//
+// The drawn screen is in English. Where the user chose Hindi (the key that
+// src/ui/language_choice keeps), the page is marked Hindi and the drawn screen hidden
+// until the app has drawn its own, afresh and in Hindi.
 (function () {
   'use strict';
+  let hindi = false;
+  try {
+    hindi = localStorage.getItem('language') === 'hi';
+  } catch {
+    // Storage turned off: the app stays in English too.
+  }
+  if (hindi) {
+    document.documentElement.lang = 'hi';
+    let hidden = document.createElement('style');
+    hidden.id = 'drawn-start-hidden';
+    hidden.textContent = '#root { visibility: hidden; }';
+    document.head.appendChild(hidden);
+    return;
+  }
   // Only the start screen is taken over in place; other addresses are drawn afresh.
   if (location.pathname !== '/') return;
 

@@ -7,7 +7,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { withScreenBoundary } from './ui/screen_boundary';
@@ -25,6 +25,9 @@ import { useScreenTitleFocus } from './navigation/screen_focus';
 import { ToastHost } from './ui/toast';
 import { HomeScreen } from './screens/home_screen';
 import { MainScreen } from './screens/main_screen';
+import { strings, type Language } from './app/strings';
+import { useLanguage, useLanguageKnown } from './ui/language';
+import { LanguageSwitch } from './ui/language_switch';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -50,45 +53,65 @@ const theme: Theme = {
 
 type Route<T extends RouteName> = {
   component: ComponentType;
-  title: (params: RootStackParamList[T]) => string;
+  title: (params: RootStackParamList[T], language: Language) => string;
   centredTitle?: boolean;
+  /** An action at the app bar's end. */
+  action?: ComponentType;
 };
+
+const appTitle = (_params: undefined, language: Language) => strings[language].appTitle;
 
 /** Every screen of the app by route name (all of them, by type); there is no fallback for other names. */
 // prettier-ignore
 const routeTable: { [T in RouteName]: Route<T> } = {
   '/web': { component: later.screen((s) => s.Web), title: later.title((s, params) => s.webPageTitle(params)) },
-  '/main': { component: MainScreen, title: () => 'Vrin Yojna', centredTitle: true },
-  '/home': { component: HomeScreen, title: () => 'Vrin Yojna' },
-  '/vrin': { component: later.screen((s) => s.vrin.Vrin), title: later.title((s) => s.vrin.title) },
-  '/ration': { component: later.screen((s) => s.ration.Ration), title: later.title((s) => s.ration.title) },
-  '/pension': { component: later.screen((s) => s.pension.Pension), title: later.title((s) => s.pension.title) },
-  '/sauchalay': { component: later.screen((s) => s.sauchalay.Sauchalay), title: later.title((s) => s.sauchalay.title) },
-  '/narega': { component: later.screen((s) => s.narega.Narega), title: later.title((s) => s.narega.title) },
-  '/egram': { component: later.screen((s) => s.egram.Egram), title: later.title((s) => s.egram.title) },
-  '/bpl': { component: later.screen((s) => s.bpl.Bpl), title: later.title((s) => s.bpl.title) },
-  '/kisan': { component: later.screen((s) => s.kisan.Kisan), title: later.title((s) => s.kisan.title) },
-  '/land': { component: later.screen((s) => s.land.Land), title: later.title((s) => s.land.title) },
-  '/pmjay': { component: later.screen((s) => s.pmjay.Pmjay), title: later.title((s) => s.pmjay.title) },
-  '/about': { component: later.screen((s) => s.about.About), title: later.title((s) => s.about.title) },
+  '/main': { component: MainScreen, title: appTitle, centredTitle: true, action: LanguageSwitch },
+  '/home': { component: HomeScreen, title: appTitle },
+  '/vrin': { component: later.screen((s) => s.vrin.Vrin), title: later.title((s, _, language) => s.schemeTitle(s.vrin, language)) },
+  '/ration': { component: later.screen((s) => s.ration.Ration), title: later.title((s, _, language) => s.schemeTitle(s.ration, language)) },
+  '/pension': { component: later.screen((s) => s.pension.Pension), title: later.title((s, _, language) => s.schemeTitle(s.pension, language)) },
+  '/sauchalay': { component: later.screen((s) => s.sauchalay.Sauchalay), title: later.title((s, _, language) => s.schemeTitle(s.sauchalay, language)) },
+  '/narega': { component: later.screen((s) => s.narega.Narega), title: later.title((s, _, language) => s.schemeTitle(s.narega, language)) },
+  '/egram': { component: later.screen((s) => s.egram.Egram), title: later.title((s, _, language) => s.schemeTitle(s.egram, language)) },
+  '/bpl': { component: later.screen((s) => s.bpl.Bpl), title: later.title((s, _, language) => s.schemeTitle(s.bpl, language)) },
+  '/kisan': { component: later.screen((s) => s.kisan.Kisan), title: later.title((s, _, language) => s.schemeTitle(s.kisan, language)) },
+  '/land': { component: later.screen((s) => s.land.Land), title: later.title((s, _, language) => s.schemeTitle(s.land, language)) },
+  '/pmjay': { component: later.screen((s) => s.pmjay.Pmjay), title: later.title((s, _, language) => s.schemeTitle(s.pmjay, language)) },
+  '/about': { component: later.screen((s) => s.about.About), title: later.title((s, _, language) => s.about.texts[language].title) },
 };
 
-const screens = routeNames.map((name) => {
-  const route = routeTable[name] as Route<RouteName>;
-  return (
-    <Stack.Screen
-      key={name}
-      name={name}
-      component={withScreenBoundary(route.component)}
-      options={({ route: { params } }) => ({
-        title: route.title(params as never),
-        headerTitleAlign: route.centredTitle ? 'center' : 'left',
-      })}
-    />
-  );
-});
+const guarded = Object.fromEntries(
+  routeNames.map((name) => [name, withScreenBoundary(routeTable[name].component)]),
+) as Record<RouteName, ComponentType>;
 
+/** The stack's screens, their titles in `language`. */
+const screensIn = (language: Language) =>
+  routeNames.map((name) => {
+    const route = routeTable[name] as Route<RouteName>;
+    const Action = route.action;
+    return (
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={guarded[name]}
+        options={({ route: { params } }) => ({
+          title: route.title(params as never, language),
+          headerTitleAlign: route.centredTitle ? 'center' : 'left',
+          ...(Action && { headerRight: () => <Action /> }),
+        })}
+      />
+    );
+  });
+
+/**
+ * The app. Nothing is drawn until the saved choice of language is known (on Android, as the
+ * device's storage answers; in the browser, at once), so the first screen is drawn in it.
+ */
 export function VrinYojna() {
+  return useLanguageKnown() ? <App /> : null;
+}
+
+function App() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const history = useNavigationHistory(navigation);
   useDrawnStartTakenOver();
@@ -103,6 +126,8 @@ export function VrinYojna() {
     // the chunk is there before a tap on the home grid can ask for it.
     void later.prefetch();
   }, []);
+  const language = useLanguage();
+  const screens = useMemo(() => screensIn(language), [language]);
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <NavigationContainer

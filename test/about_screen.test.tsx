@@ -3,10 +3,10 @@ import { Linking, Text } from 'react-native';
 
 import { version } from '../package.json';
 import { developerName, developerPageAddress, pageHosts } from '../src/app/config';
-import { NOTICE } from '../src/screens/main_screen';
 import { pressBackKey } from './back_key';
 import { headerTitles, renderApp } from './render_app';
 
+const NOTICE = 'Not a government app. Links open the official sites.';
 const allHosts = Object.values(pageHosts);
 const texts = () => screen.UNSAFE_queryAllByType(Text).map((text) => String(text.props.children));
 

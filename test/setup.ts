@@ -3,6 +3,11 @@ import { AppState } from 'react-native';
 
 // Native modules that cannot run under Jest, replaced once for every test.
 
+// The device's storage, where the choice of language is kept.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('./fake_async_storage'),
+);
+
 // Our ad module's native side, in one fake that answers in the SDK's documented order.
 jest.mock('../modules/audience-network', () => jest.requireActual('./fake_audience_network'));
 beforeEach(() => jest.requireActual('./fake_audience_network').resetFakeAudienceNetwork());

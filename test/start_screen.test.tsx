@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, BackHandler, Linking, StyleSheet } from 'react-native';
 
 import { interstitialPlacementId } from '../src/app/config';
+import { strings } from '../src/app/strings';
 import { ads } from '../src/services/ads';
 import { storeService } from '../src/services/store';
 import { pressBackKey } from './back_key';
@@ -193,7 +194,10 @@ describe('MainScreen.showInter over the Android ad layer, whatever the SDK does'
     Object.assign(globalThis, { reportError: reported });
     sdk.interstitialFill = [...fill];
     before?.();
-    const toast = jest.spyOn(jest.requireActual('../src/ui/toast'), 'showToast');
+    const toast = jest.spyOn(
+      jest.requireActual<typeof import('../src/ui/toast')>('../src/ui/toast'),
+      'showToast',
+    );
     // Every request's listener, counted, to see that none is left waiting.
     const load = ads.loadInterstitial.bind(ads);
     let heard = 0;
@@ -206,7 +210,11 @@ describe('MainScreen.showInter over the Android ad layer, whatever the SDK does'
     renderApp();
     await steps();
     expect(sdk.shown).toEqual(Array(shown).fill(P));
-    expect(toast.mock.calls.map(([text]) => text)).toEqual(Array(toasts).fill('Loading Ad'));
+    // A toast names its words in the app's table, so that a switch of language shows at once.
+    const texts = toast.mock.calls.map(([text]) =>
+      typeof text === 'string' ? text : text(strings.en),
+    );
+    expect(texts).toEqual(Array(toasts).fill('Loading Ad'));
     expect(screen.getAllByRole('button', { name: screenAfter }).length).toBeGreaterThan(0);
 
     // Past every time limit, every request has had its answer; a stray event finds none.

@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Linking, Text } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { FAILED_SCREEN_MESSAGE, withScreenBoundary } from '../src/ui/screen_boundary';
+import { withScreenBoundary } from '../src/ui/screen_boundary';
 import { Web, webPageTitle } from '../src/components/web';
 import { glyphsIn } from './glyphs';
 import { headerTitles, renderApp } from './render_app';
@@ -86,7 +86,7 @@ describe('the web page screen', () => {
     ['no arguments at all', undefined],
   ])('with %s shows a plain message on that screen only, and Back still works', (_case, params) => {
     renderWeb(params);
-    expect(screen.getByText(FAILED_SCREEN_MESSAGE)).toBeTruthy();
+    expect(screen.getByText('This page cannot be shown')).toBeTruthy();
     expect(webViews()).toHaveLength(0);
     expect(appBarTitle()).toBe('');
     act(() => navigation.goBack());

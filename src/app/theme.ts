@@ -109,6 +109,9 @@ export const looks = {
   appBarWarning: { fontSize: 13, fontWeight: '700' },
   /** The space between the lock and the host. */
   appBarLock: { marginRight: 3 },
+  /** A word-labelled action at the app bar's end, as tall as a Material touch target. */
+  appBarAction: { minHeight: 48, paddingHorizontal: 12, justifyContent: 'center' },
+  appBarActionText: { fontSize: 16, fontWeight: '500', color: palette.white },
 
   /** The start screen's "Tap back again to leave", a Material snack bar. */
   snackBar: {

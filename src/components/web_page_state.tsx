@@ -1,31 +1,22 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../app/theme';
+import { useStrings } from '../ui/language';
 
 /** Where the first page of a web page screen stands. */
 export type PageStatus = 'loading' | 'slow' | 'shown' | 'offline' | 'failed';
 
-export const PAGE_TEXTS = {
-  loading: 'Loading page…',
-  slow: 'This page is taking long to load.',
-  offline: 'No connection',
-  offlineHint: 'Connect to the internet and try again, or open the page in the browser.',
-  failed: 'This page could not be shown here',
-  failedHint: 'Try again, or open the page in the browser.',
-  tryAgain: 'Try again',
-  openInBrowser: 'Open in browser',
-} as const;
-
 type Actions = { onTryAgain: () => void; onOpenInBrowser: () => void };
 
 function ActionRow({ onTryAgain, onOpenInBrowser }: Actions) {
+  const words = useStrings().page;
   return (
     <View style={styles.actions}>
       <Pressable role="button" onPress={onTryAgain} style={styles.action}>
-        <Text style={styles.actionText}>{PAGE_TEXTS.tryAgain}</Text>
+        <Text style={styles.actionText}>{words.tryAgain}</Text>
       </Pressable>
       <Pressable role="button" onPress={onOpenInBrowser} style={styles.action}>
-        <Text style={styles.actionText}>{PAGE_TEXTS.openInBrowser}</Text>
+        <Text style={styles.actionText}>{words.openInBrowser}</Text>
       </Pressable>
     </View>
   );
@@ -37,18 +28,19 @@ function ActionRow({ onTryAgain, onOpenInBrowser }: Actions) {
  * Only a page known to have failed is covered.
  */
 export function WebPageState({ status, ...actions }: { status: PageStatus } & Actions) {
+  const words = useStrings().page;
   if (status === 'shown') return null;
   if (status === 'loading') {
     return (
       <View style={styles.strip} pointerEvents="none" role="status" aria-live="polite">
-        <Text style={styles.stripText}>{PAGE_TEXTS.loading}</Text>
+        <Text style={styles.stripText}>{words.loading}</Text>
       </View>
     );
   }
   if (status === 'slow') {
     return (
       <View style={styles.strip} role="alert">
-        <Text style={styles.stripText}>{PAGE_TEXTS.slow}</Text>
+        <Text style={styles.stripText}>{words.slow}</Text>
         <ActionRow {...actions} />
       </View>
     );
@@ -56,8 +48,8 @@ export function WebPageState({ status, ...actions }: { status: PageStatus } & Ac
   const offline = status === 'offline';
   return (
     <View style={styles.cover} role="alert">
-      <Text style={styles.title}>{offline ? PAGE_TEXTS.offline : PAGE_TEXTS.failed}</Text>
-      <Text style={styles.hint}>{offline ? PAGE_TEXTS.offlineHint : PAGE_TEXTS.failedHint}</Text>
+      <Text style={styles.title}>{offline ? words.offline : words.failed}</Text>
+      <Text style={styles.hint}>{offline ? words.offlineHint : words.failedHint}</Text>
       <ActionRow {...actions} />
     </View>
   );

@@ -43,7 +43,7 @@ function renderStack(source: ScreensSource<LaterScreens>) {
         <Stack.Screen
           name="/land"
           component={later.screen((s) => s.land.Land)}
-          options={() => ({ title: later.title((s) => s.land.title)(undefined) })}
+          options={() => ({ title: later.title((s) => s.land.title)() })}
         />
       </Stack.Navigator>
     </NavigationContainer>,

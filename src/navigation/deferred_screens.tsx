@@ -72,8 +72,10 @@ export function deferredScreens<Screens>(source: ScreensSource<Screens>) {
       }
       return Deferred;
     },
-    title<P>(pick: (screens: Screens, params: P) => string): (params: P) => string {
-      return (params) => (loaded ? pick(loaded, params) : '');
+    title<Args extends unknown[]>(
+      pick: (screens: Screens, ...args: Args) => string,
+    ): (...args: Args) => string {
+      return (...args) => (loaded ? pick(loaded, ...args) : '');
     },
   };
 }

@@ -9,6 +9,8 @@ import { openOutsidePage } from '../services/outside_pages';
 import { detach } from '../services/unhandled';
 import { pageLineOf } from '../ui/page_title/page_line';
 import { Scaffold } from '../ui/scaffold';
+import { useLanguage } from '../ui/language';
+import type { Language, TextsLike } from '../app/strings';
 import * as bpl from './bpl';
 import * as egram from './egram';
 import * as kisan from './kisan';
@@ -19,12 +21,10 @@ import * as pmjay from './pmjay';
 import * as ration from './ration';
 import * as sauchalay from './sauchalay';
 import * as vrin from './vrin';
-import type { PageButton } from './scheme_screen';
+import { schemeTitle, type PageButton } from './scheme_screen';
 
-export const title = 'About this app';
-
-/** Every text of the screen. */
-export const ABOUT_TEXTS = {
+const en = {
+  title: 'About this app',
   makerHeading: 'Who makes this app',
   madeBy: (maker: string) => `Vrin Yojna is an independent app made by ${maker}.`,
   notGovernmentHeading: 'Not a government app',
@@ -38,6 +38,24 @@ export const ABOUT_TEXTS = {
   privacyLink: 'Read the privacy policy',
   version: (version: string) => `Version ${version}`,
 } as const;
+
+const hi: TextsLike<typeof en> = {
+  title: 'इस ऐप के बारे में',
+  makerHeading: 'यह ऐप कौन बनाता है',
+  madeBy: (maker) => `वृन योजना एक स्वतंत्र ऐप है, जिसे ${maker} ने बनाया है।`,
+  notGovernmentHeading: 'यह सरकारी ऐप नहीं है',
+  notGovernment:
+    'इसका किसी भी सरकारी संस्था से कोई संबंध नहीं है, और यह किसी सरकारी संस्था का प्रतिनिधित्व नहीं करता: इसे किसी मंत्रालय, विभाग, राज्य सरकार या योजना चलाने वाली संस्था ने नहीं बनाया है, न ही वे इसे मंज़ूरी देते हैं या इसकी ज़िम्मेदारी लेते हैं। यह ऐप कोई आवेदन, भुगतान या दस्तावेज़ नहीं लेता। कोई नियम या अपने आवेदन की स्थिति हमेशा आधिकारिक वेबसाइट पर ही पक्की करें।',
+  sourcesHeading: 'जानकारी कहाँ से आती है',
+  sourcesIntro: 'हर योजना का विवरण और उसके बटन इन वेबसाइटों से लिए गए हैं। लिंक इन्हें आपके ब्राउज़र में खोलते हैं।',
+  notGovernmentSource: 'यह एक निजी वेबसाइट है, सरकारी स्रोत नहीं।',
+  privacyHeading: 'गोपनीयता नीति',
+  privacyLink: 'गोपनीयता नीति पढ़ें',
+  version: (version) => `संस्करण ${version}`,
+};
+
+/** Every text of the screen, in each language. */
+export const texts: Readonly<Record<Language, TextsLike<typeof en>>> = { en, hi };
 
 /** The scheme screens in the home grid's order. */
 const schemes = [vrin, ration, pension, sauchalay, narega, egram, bpl, kisan, land, pmjay];
@@ -74,33 +92,33 @@ const Heading = ({ children }: { children: string }) => (
 
 /** Who makes the app, that it is not the government's, where its information comes from. */
 export function About() {
+  const language = useLanguage();
+  const words = texts[language];
   return (
     <Scaffold bottomBar={bannerAd()}>
       <ScrollView contentContainerStyle={styles.column}>
-        <Heading>{ABOUT_TEXTS.makerHeading}</Heading>
-        <Text style={styles.text}>{ABOUT_TEXTS.madeBy(developerName)}</Text>
-        <Heading>{ABOUT_TEXTS.notGovernmentHeading}</Heading>
-        <Text style={styles.text}>{ABOUT_TEXTS.notGovernment}</Text>
-        <Heading>{ABOUT_TEXTS.sourcesHeading}</Heading>
-        <Text style={styles.text}>{ABOUT_TEXTS.sourcesIntro}</Text>
+        <Heading>{words.makerHeading}</Heading>
+        <Text style={styles.text}>{words.madeBy(developerName)}</Text>
+        <Heading>{words.notGovernmentHeading}</Heading>
+        <Text style={styles.text}>{words.notGovernment}</Text>
+        <Heading>{words.sourcesHeading}</Heading>
+        <Text style={styles.text}>{words.sourcesIntro}</Text>
         {schemes.map((scheme) => (
           <View key={scheme.title}>
             <Text role="heading" aria-level={3} style={styles.scheme}>
-              {scheme.title}
+              {schemeTitle(scheme, language)}
             </Text>
             {sourcesOf(scheme.pageButtons).map((source) => (
               <View key={source.host}>
                 <OutsideLink label={source.host} address={source.address} />
-                {!source.official && (
-                  <Text style={styles.note}>{ABOUT_TEXTS.notGovernmentSource}</Text>
-                )}
+                {!source.official && <Text style={styles.note}>{words.notGovernmentSource}</Text>}
               </View>
             ))}
           </View>
         ))}
-        <Heading>{ABOUT_TEXTS.privacyHeading}</Heading>
-        <OutsideLink label={ABOUT_TEXTS.privacyLink} address={privacyPolicyAddress} />
-        <Text style={styles.text}>{ABOUT_TEXTS.version(version)}</Text>
+        <Heading>{words.privacyHeading}</Heading>
+        <OutsideLink label={words.privacyLink} address={privacyPolicyAddress} />
+        <Text style={styles.text}>{words.version(version)}</Text>
       </ScrollView>
     </Scaffold>
   );

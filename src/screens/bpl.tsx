@@ -1,4 +1,4 @@
-import { headedBlock, SchemeScreen, type PageButton } from './scheme_screen';
+import { headedBlock, SchemeScreen, type PageButton, type SchemeInHindi } from './scheme_screen';
 import { pageHosts } from '../app/config';
 import { palette } from '../app/theme';
 
@@ -11,6 +11,7 @@ export const pageButtons: readonly PageButton[] = [
     icon: 'list-alt',
     color: palette.teal500,
     title: 'BPL Family List',
+    hindi: { label: 'बीपीएल परिवार सूची देखें', title: 'बीपीएल परिवार सूची' },
     address: `https://${pageHosts.nregaMis}/netnrega/dynamic_account_details_ippe.aspx`,
   },
 ];
@@ -20,15 +21,17 @@ const HOW_TO_USE_THE_LIST =
   '\n' +
   '=> इसके बाद नीचे आपकी ग्राम पंचायत की पूरी BPL सूची खुल जाएगी, जिसमें हर व्यक्ति का नाम, लिंग, आयु, श्रेणी, पिता का नाम, परिवार के सदस्यों की संख्या, वंचन कोड और उनकी गिनती दिखाई देगी।';
 
-export const block = headedBlock(
-  'BPL Family List',
-  [{ text: HOW_TO_USE_THE_LIST, align: 'left', lang: 'hi' }],
-  {
-    ruleHeight: 40,
-  },
-);
+const howToUse = { text: HOW_TO_USE_THE_LIST, align: 'left', lang: 'hi' } as const;
+
+export const block = headedBlock('BPL Family List', [howToUse], { ruleHeight: 40 });
+
+// The how-to notes are the same in both languages.
+export const hindi: SchemeInHindi = {
+  title: 'बीपीएल परिवार',
+  block: headedBlock('बीपीएल परिवार सूची', [howToUse], { ruleHeight: 40 }),
+};
 
 /** Below-poverty-line family lists, with how-to notes in Hindi. */
 export function Bpl() {
-  return <SchemeScreen pageButtons={pageButtons} promotedApp="B" block={block} />;
+  return <SchemeScreen pageButtons={pageButtons} promotedApp="B" block={block} hindi={hindi} />;
 }

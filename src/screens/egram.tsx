@@ -1,4 +1,4 @@
-import { headedBlock, SchemeScreen, type PageButton } from './scheme_screen';
+import { headedBlock, SchemeScreen, type PageButton, type SchemeInHindi } from './scheme_screen';
 import { pageHosts } from '../app/config';
 import { palette } from '../app/theme';
 
@@ -11,6 +11,7 @@ export const pageButtons: readonly PageButton[] = [
     icon: 'list-alt',
     color: palette.red500,
     title: 'Egram Swaraj',
+    hindi: { label: 'ई-ग्राम: कामों की सूची', title: 'ई-ग्राम स्वराज' },
     address: `https://${pageHosts.egramSwaraj}/actionPlanReportForGP.do`,
   },
   {
@@ -19,6 +20,10 @@ export const pageButtons: readonly PageButton[] = [
     icon: 'queue',
     color: palette.green500,
     title: 'Asset Category wise Activity Report',
+    hindi: {
+      label: 'संपत्ति की श्रेणी के अनुसार कामों की रिपोर्ट',
+      title: 'संपत्ति की श्रेणी के अनुसार कामों की रिपोर्ट',
+    },
     address: `https://${pageHosts.egramSwaraj}/CategoryWiseActivityAssetReport.do`,
   },
 ];
@@ -28,7 +33,17 @@ const EGRAM_SWARAJ =
 
 export const block = headedBlock('eGRAM Swaraj', [{ text: EGRAM_SWARAJ, align: 'center' }]);
 
+export const hindi: SchemeInHindi = {
+  title: 'ई-ग्राम स्वराज',
+  block: headedBlock('ई-ग्राम स्वराज', [
+    {
+      text: 'देश भर की पंचायती राज संस्थाओं में ऑनलाइन कामकाज (ई-गवर्नेंस) को मज़बूत करने के लिए पंचायती राज मंत्रालय ने ग्राम पंचायतों के लिए ई-ग्राम स्वराज नाम का वेब पोर्टल शुरू किया है। इससे पंचायतों में स्थानीय स्तर पर बनने वाली योजनाओं, काम की प्रगति की रिपोर्ट और कामों के हिसाब-किताब में ज़्यादा पारदर्शिता आती है।',
+      align: 'center',
+    },
+  ]),
+};
+
 /** Village panchayat e-governance reports (eGramSwaraj). */
 export function Egram() {
-  return <SchemeScreen pageButtons={pageButtons} promotedApp="C" block={block} />;
+  return <SchemeScreen pageButtons={pageButtons} promotedApp="C" block={block} hindi={hindi} />;
 }

@@ -14,10 +14,13 @@ import type { PlainRouteName, RootStackScreenProps } from '../navigation/types';
 import { palette, type Colour } from '../app/theme';
 import { bannerAd, showInter } from '../services/ads/placements';
 import { SchemeScreenWarmUp } from '../web_start/scheme_warm_up';
+import { useLanguage } from '../ui/language';
 import { later } from './later';
 
 type SchemeCard = {
   label: string;
+  /** The label in Hindi. */
+  hindi: string;
   icon: IconGlyph;
   color: Colour;
   route: Exclude<PlainRouteName, '/main' | '/home' | '/about'>;
@@ -38,16 +41,16 @@ const regular = (name: FontAwesome5RegularName): IconGlyph => ({
 /** The ten scheme cards in reading order, two to a row. */
 // prettier-ignore
 export const schemeCards: readonly SchemeCard[] = [
-  { label: 'Vrin Yojna', icon: solid('home'), color: palette.indigo500, route: '/vrin', interstitialFirst: true },
-  { label: 'Ration Card', icon: solid('book-open'), color: palette.indigo500, route: '/ration', interstitialFirst: true },
-  { label: 'Pention Yojna', icon: solid('money-bill-wave'), color: palette.blue500, route: '/pension', interstitialFirst: false },
-  { label: 'Sauchalay Yojna', icon: solid('toilet'), color: palette.purple500, route: '/sauchalay', interstitialFirst: false },
-  { label: 'Narega Job Card', icon: regular('id-card'), color: palette.brown500, route: '/narega', interstitialFirst: false },
-  { label: 'Gram Panchayat Report', icon: regular('newspaper'), color: palette.red900, route: '/egram', interstitialFirst: false },
-  { label: 'BPL Garib Card', icon: regular('credit-card'), color: palette.blueGrey500, route: '/bpl', interstitialFirst: true },
-  { label: 'Kisan Samman Nidhi', icon: solid('tree'), color: palette.green500, route: '/kisan', interstitialFirst: false },
-  { label: 'Land Records', icon: regular('copy'), color: palette.teal500, route: '/land', interstitialFirst: false },
-  { label: 'Ayushman Bharat', icon: regular('plus-square'), color: palette.deepOrangeA200, route: '/pmjay', interstitialFirst: true },
+  { label: 'Vrin Yojna', hindi: 'आवास योजना', icon: solid('home'), color: palette.indigo500, route: '/vrin', interstitialFirst: true },
+  { label: 'Ration Card', hindi: 'राशन कार्ड', icon: solid('book-open'), color: palette.indigo500, route: '/ration', interstitialFirst: true },
+  { label: 'Pention Yojna', hindi: 'पेंशन योजना', icon: solid('money-bill-wave'), color: palette.blue500, route: '/pension', interstitialFirst: false },
+  { label: 'Sauchalay Yojna', hindi: 'शौचालय योजना', icon: solid('toilet'), color: palette.purple500, route: '/sauchalay', interstitialFirst: false },
+  { label: 'Narega Job Card', hindi: 'नरेगा जॉब कार्ड', icon: regular('id-card'), color: palette.brown500, route: '/narega', interstitialFirst: false },
+  { label: 'Gram Panchayat Report', hindi: 'ग्राम पंचायत रिपोर्ट', icon: regular('newspaper'), color: palette.red900, route: '/egram', interstitialFirst: false },
+  { label: 'BPL Garib Card', hindi: 'बीपीएल गरीब कार्ड', icon: regular('credit-card'), color: palette.blueGrey500, route: '/bpl', interstitialFirst: true },
+  { label: 'Kisan Samman Nidhi', hindi: 'किसान सम्मान निधि', icon: solid('tree'), color: palette.green500, route: '/kisan', interstitialFirst: false },
+  { label: 'Land Records', hindi: 'भूमि रिकॉर्ड', icon: regular('copy'), color: palette.teal500, route: '/land', interstitialFirst: false },
+  { label: 'Ayushman Bharat', hindi: 'आयुष्मान भारत', icon: regular('plus-square'), color: palette.deepOrangeA200, route: '/pmjay', interstitialFirst: true },
 ];
 
 /** The scheme screens' template with one of each of its parts, for the warm-up to draw. */
@@ -64,6 +67,7 @@ export function HomeScreen() {
   useLayoutEffect(() => {
     latest.current = navigation;
   });
+  const inHindi = useLanguage() === 'hi';
   const grid = useMemo(() => {
     const open = (card: SchemeCard) => () => {
       if (card.interstitialFirst) showInter();
@@ -77,7 +81,13 @@ export function HomeScreen() {
               {row.map((card) => (
                 <ReusableCard
                   key={card.route}
-                  content={<CardContain icon={card.icon} label={card.label} color={card.color} />}
+                  content={
+                    <CardContain
+                      icon={card.icon}
+                      label={inHindi ? card.hindi : card.label}
+                      color={card.color}
+                    />
+                  }
                   onTap={open(card)}
                 />
               ))}
@@ -86,7 +96,7 @@ export function HomeScreen() {
         </View>
       </ScrollView>
     );
-  }, []);
+  }, [inHindi]);
   return (
     <Scaffold bottomBar={bannerAd()}>
       {grid}

@@ -1,4 +1,4 @@
-import { headedBlock, SchemeScreen, type PageButton } from './scheme_screen';
+import { headedBlock, SchemeScreen, type PageButton, type SchemeInHindi } from './scheme_screen';
 import { pageHosts } from '../app/config';
 import { palette } from '../app/theme';
 
@@ -11,6 +11,7 @@ export const pageButtons: readonly PageButton[] = [
     icon: 'list-alt',
     color: palette.red500,
     title: 'Beneficiary Status',
+    hindi: { label: 'लाभार्थी की स्थिति देखें', title: 'लाभार्थी की स्थिति' },
     address: `https://${pageHosts.pmKisan}/BeneficiaryStatus.aspx`,
   },
   {
@@ -19,6 +20,7 @@ export const pageButtons: readonly PageButton[] = [
     icon: 'queue',
     color: palette.green500,
     title: 'New Farmer Registration',
+    hindi: { label: 'नए किसान का पंजीकरण', title: 'नए किसान का पंजीकरण' },
     address: `https://${pageHosts.pmKisan}/RegistrationForm.aspx`,
   },
 ];
@@ -42,7 +44,31 @@ const SCHEME_POINTS =
 
 export const block = headedBlock('PM-KISAN Scheme', [{ text: SCHEME_POINTS, align: 'left' }]);
 
+const SCHEME_POINTS_HINDI =
+  '~> पीएम-किसान केंद्रीय क्षेत्र की योजना है, जिसका पूरा (100%) पैसा भारत सरकार देती है।\n' +
+  '\n' +
+  '~> यह योजना 1.12.2018 से लागू है।\n' +
+  '\n' +
+  '~> जून 2019 से ज़मीन वाले सभी किसान परिवारों को, केवल 2 हेक्टेयर तक ज़मीन वालों को ही नहीं, साल में ₹6,000 की आय सहायता मिलती है: ₹2,000 की तीन बराबर किस्तों में।\n' +
+  '\n' +
+  '~> इस योजना में परिवार का मतलब है पति, पत्नी और उनके नाबालिग बच्चे।\n' +
+  '\n' +
+  '~> सहायता के पात्र किसान परिवारों की पहचान राज्य सरकारें और केंद्र शासित प्रदेशों के प्रशासन करते हैं।\n' +
+  '\n' +
+  '~> पैसा प्रत्यक्ष लाभ अंतरण (डीबीटी) के ज़रिए सीधे लाभार्थियों के बैंक खातों में भेजा जाता है।\n' +
+  '\n' +
+  '~> पहली किस्त 1.12.2018 से 31.03.2019 तक की अवधि के लिए थी।\n' +
+  '\n' +
+  '~> ज़्यादा आमदनी वाली कुछ श्रेणियों के लोग इस योजना से बाहर रखे गए हैं।\n';
+
+export const hindi: SchemeInHindi = {
+  title: 'किसान सम्मान निधि',
+  block: headedBlock('प्रधानमंत्री किसान सम्मान निधि (पीएम-किसान)', [
+    { text: SCHEME_POINTS_HINDI, align: 'left' },
+  ]),
+};
+
 /** Farmer income support (PM-KISAN): status and registration. */
 export function Kisan() {
-  return <SchemeScreen pageButtons={pageButtons} promotedApp="A" block={block} />;
+  return <SchemeScreen pageButtons={pageButtons} promotedApp="A" block={block} hindi={hindi} />;
 }

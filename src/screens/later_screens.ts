@@ -1,7 +1,7 @@
 // Every screen past the home screen. The browser build fetches them as one chunk once the
 // start screen can answer a tap, so the bundle that takes the start screen over carries
 // none of them; the home grid stays in it, so that "Start" never waits for the chunk.
-export { SchemeScreenSample } from './scheme_screen';
+export { SchemeScreenSample, schemeTitle } from './scheme_screen';
 export { Web, webPageTitle } from '../components/web';
 export * as about from './about_screen';
 export * as bpl from './bpl';

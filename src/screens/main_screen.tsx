@@ -23,10 +23,9 @@ import { storeService } from '../services/store';
 import { Tappable } from '../ui/tappable';
 import { NoticeFace } from '../ui/tile_faces';
 import { detach } from '../services/unhandled';
+import { chooseLanguage, useStrings } from '../ui/language';
+import { languageNames, strings, type Strings } from '../app/strings';
 
-export const LEAVE_MESSAGE = 'Tap back again to leave';
-/** The line under the tiles that opens About. */
-export const NOTICE = 'Not a government app. Links open the official sites.';
 const LEAVE_MESSAGE_MS = 4000;
 
 const logo = require('../../images/logo.jpeg');
@@ -59,35 +58,39 @@ export class _MainScreenState {
 const underline = (length: number) => '_'.repeat(length);
 
 /** The three outside links under "Start": the store listing, the developer page, the policy. */
-const links = (state: _MainScreenState): LabelledTileProps[] => [
+const links = (state: _MainScreenState, words: Strings): LabelledTileProps[] => [
   {
     color: palette.red500,
     icon: materialIcon('thumb-up'),
-    label: 'RateUs',
+    label: words.rateUs,
     secondLine: underline(7),
     onTap: state._openStoreListing,
   },
   {
     color: palette.blue500,
     icon: materialIcon('more'),
-    label: 'More',
+    label: words.more,
     secondLine: underline(5),
     onTap: state._launchURLmore,
   },
   {
     color: palette.green500,
     icon: materialIcon('lock'),
-    label: 'Privacy Policy',
+    label: words.privacyPolicy,
     secondLine: underline(15),
     onTap: state._launchURLpPolicy,
   },
 ];
+
+// The drawn start screen is in English: a tap held on it is known by its English label.
+const english = strings.en;
 
 /** The start screen: logo, "Start", three outside links and the line that opens About. */
 export function MainScreen() {
   const [state] = useState(() => new _MainScreenState());
   const navigation = useNavigation<RootStackScreenProps<'/main'>['navigation']>();
   const leaveMessage = useLeaveMessage();
+  const words = useStrings();
 
   const start = () => {
     MainScreen.showInter();
@@ -98,11 +101,12 @@ export function MainScreen() {
   const noticePress = useTapOnThisScreen(openAbout);
   usePreloadWhenIdle('/home');
   useEarlyTap({
-    Start: start,
-    RateUs: state._openStoreListing,
-    More: state._launchURLmore,
-    'Privacy Policy': state._launchURLpPolicy,
-    [NOTICE]: openAbout,
+    [english.start]: start,
+    [english.rateUs]: state._openStoreListing,
+    [english.more]: state._launchURLmore,
+    [english.privacyPolicy]: state._launchURLpPolicy,
+    [english.notice]: openAbout,
+    [languageNames.hi]: () => chooseLanguage('hi'),
   });
 
   return (
@@ -110,29 +114,29 @@ export function MainScreen() {
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.column}>
           <View style={styles.logoBox}>
-            <LogoImage source={logo} label="Vrin Yojna logo" maxSize={LOGO_SIZE} />
+            <LogoImage source={logo} label={words.logo} maxSize={LOGO_SIZE} />
           </View>
-          <Tappable {...startPress} accessibilityLabel="Start">
+          <Tappable {...startPress} accessibilityLabel={words.start}>
             <LabelledTile
               color={palette.deepPurple500}
               icon={materialIcon('not-started')}
-              label="Start"
+              label={words.start}
               secondLine={underline(5)}
             />
           </Tappable>
           <View style={styles.row}>
-            {links(state).map((link) => (
-              <View key={link.label} style={styles.share}>
+            {links(state, words).map((link, place) => (
+              <View key={place} style={styles.share}>
                 <LabelledTile {...link} />
               </View>
             ))}
           </View>
-          <Tappable {...noticePress} accessibilityLabel={NOTICE}>
-            <NoticeFace text={NOTICE} />
+          <Tappable {...noticePress} accessibilityLabel={words.notice}>
+            <NoticeFace text={words.notice} />
           </Tappable>
         </View>
       </ScrollView>
-      {leaveMessage && <SnackBar key={leaveMessage} text={LEAVE_MESSAGE} />}
+      {leaveMessage && <SnackBar key={leaveMessage} text={words.leaveMessage} />}
     </Scaffold>
   );
 }

@@ -1,4 +1,4 @@
-import { headedBlock, SchemeScreen, type PageButton } from './scheme_screen';
+import { headedBlock, SchemeScreen, type PageButton, type SchemeInHindi } from './scheme_screen';
 import { pageHosts } from '../app/config';
 import { palette } from '../app/theme';
 
@@ -14,6 +14,7 @@ export const pageButtons: readonly PageButton[] = [
     icon: 'list-alt',
     color: palette.red500,
     title: 'Select State',
+    hindi: { label: 'नरेगा जॉब कार्ड देखें', title: 'राज्य चुनें' },
     address: `https://${pageHosts.nregaPortal}/netnrega/statepage.aspx?check=R&Digest=${STATE_PAGE_DIGEST}`,
   },
   {
@@ -22,6 +23,7 @@ export const pageButtons: readonly PageButton[] = [
     icon: 'queue',
     color: palette.green500,
     title: 'Workers',
+    hindi: { label: 'मज़दूरों की जानकारी', title: 'मज़दूरों की जानकारी' },
     // The one official page served over plain HTTP only.
     address: `http://${pageHosts.nregaPlainHttp}/netnrega/workers/wrkinfo.aspx`,
   },
@@ -32,7 +34,17 @@ const JOB_CARD =
 
 export const block = headedBlock('NREGA Job Card', [{ text: JOB_CARD, align: 'center' }]);
 
+export const hindi: SchemeInHindi = {
+  title: 'नरेगा जॉब कार्ड',
+  block: headedBlock('नरेगा जॉब कार्ड', [
+    {
+      text: 'नरेगा जॉब कार्ड से ग्रामीण परिवारों के लोग अपनी ग्राम पंचायत के ज़रिए मज़दूरी वाला काम माँग सकते हैं। मनरेगा की जगह अब विकसित भारत – जी राम जी अधिनियम, 2025 ने ले ली है, जो साल में 100 की जगह 125 दिन के काम की गारंटी देता है; जाँचे हुए जॉब कार्ड आगे भी चलते रहेंगे। बैंक और डाकघर केवाईसी जाँच के लिए यह कार्ड मानते हैं।',
+      align: 'center',
+    },
+  ]),
+};
+
 /** The rural employment guarantee job card (MGNREGA). */
 export function Narega() {
-  return <SchemeScreen pageButtons={pageButtons} promotedApp="C" block={block} />;
+  return <SchemeScreen pageButtons={pageButtons} promotedApp="C" block={block} hindi={hindi} />;
 }

@@ -1,4 +1,4 @@
-import { headedBlock, SchemeScreen, type PageButton } from './scheme_screen';
+import { headedBlock, SchemeScreen, type PageButton, type SchemeInHindi } from './scheme_screen';
 import { pageHosts } from '../app/config';
 import { palette } from '../app/theme';
 
@@ -11,6 +11,7 @@ export const pageButtons: readonly PageButton[] = [
     icon: 'list-alt',
     color: palette.deepOrangeA200,
     title: 'Check Your Eligibility',
+    hindi: { label: 'अपनी पात्रता जाँचें', title: 'अपनी पात्रता जाँचें' },
     address: `https://${pageHosts.pmjayBeneficiary}/search/login`,
   },
   {
@@ -19,6 +20,7 @@ export const pageButtons: readonly PageButton[] = [
     icon: 'queue',
     color: palette.green500,
     title: 'Search Hospital',
+    hindi: { label: 'अस्पताल खोजें', title: 'अस्पताल खोजें' },
     address: `https://${pageHosts.pmjayHospitals}/Search/empnlWorkFlow.htm?actionFlag=ViewRegisteredHosptlsNew`,
   },
 ];
@@ -28,6 +30,16 @@ const HEALTH_ASSURANCE =
 
 export const block = headedBlock('AB PM-JAY', [{ text: HEALTH_ASSURANCE, align: 'center' }]);
 
+const HEALTH_ASSURANCE_HINDI =
+  'आयुष्मान भारत प्रधानमंत्री जन आरोग्य योजना (पीएम-जेएवाई) दुनिया की सबसे बड़ी स्वास्थ्य आश्वासन योजना है। यह अस्पताल में भर्ती होकर माध्यमिक और तृतीयक स्तर के इलाज के लिए हर परिवार को हर साल ₹5 लाख का स्वास्थ्य कवर देती है। पहले इसमें 10.74 करोड़ गरीब और कमज़ोर परिवार शामिल थे, यानी आबादी के लगभग 40 % सबसे गरीब लोग, जिनकी पहचान सामाजिक-आर्थिक और जाति जनगणना 2011 (एसईसीसी 2011) के वंचन के मानदंडों (ग्रामीण क्षेत्र) और पेशे के मानदंडों (शहरी क्षेत्र) से हुई थी। जनवरी 2022 से इसमें लगभग 12 करोड़ परिवार शामिल हैं, और अक्टूबर 2024 से 70 साल या उससे ज़्यादा उम्र का हर व्यक्ति भी, चाहे उसकी आमदनी कुछ भी हो। इस योजना को पहले राष्ट्रीय स्वास्थ्य संरक्षण योजना (एनएचपीएस) कहा जाता था। 2008 में शुरू हुई राष्ट्रीय स्वास्थ्य बीमा योजना (आरएसबीवाई) को इसमें मिला दिया गया। पीएम-जेएवाई का पूरा पैसा सरकार देती है, और इसे चलाने का खर्च केंद्र और राज्य सरकारें मिलकर उठाती हैं। देश भर के सूचीबद्ध सरकारी और निजी अस्पतालों में इलाज बिना नकद भुगतान और बिना कागज़ी कार्रवाई के होता है।';
+
+export const hindi: SchemeInHindi = {
+  title: 'आयुष्मान भारत',
+  block: headedBlock('आयुष्मान भारत प्रधानमंत्री जन आरोग्य योजना', [
+    { text: HEALTH_ASSURANCE_HINDI, align: 'center' },
+  ]),
+};
+
 /** Health assurance (Ayushman Bharat PM-JAY): eligibility and hospitals. */
 export function Pmjay() {
   return (
@@ -36,6 +48,7 @@ export function Pmjay() {
       promotedApp="C"
       earnMoneyNote="(Contain Ads)"
       block={block}
+      hindi={hindi}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { plainBlock, SchemeScreen, type PageButton } from './scheme_screen';
+import { plainBlock, SchemeScreen, type PageButton, type SchemeInHindi } from './scheme_screen';
 import { pageHosts } from '../app/config';
 import { palette } from '../app/theme';
 
@@ -11,6 +11,7 @@ export const pageButtons: readonly PageButton[] = [
     icon: 'list-alt',
     color: palette.red500,
     title: 'Check Your Ration Card Detail',
+    hindi: { label: 'अपने राशन कार्ड का विवरण देखें', title: 'राशन कार्ड का विवरण' },
     address: `https://${pageHosts.nfsa}/portal/Ration_Card_State_Portals_AA`,
   },
   {
@@ -19,6 +20,7 @@ export const pageButtons: readonly PageButton[] = [
     icon: 'queue',
     color: palette.green500,
     title: 'Check Bar-coded Ration Card Details',
+    hindi: { label: 'अपना बारकोड वाला राशन कार्ड देखें', title: 'बारकोड वाले राशन कार्ड का विवरण' },
     address: `https://${pageHosts.gujaratRation}/live-info-eng.htm`,
   },
 ];
@@ -28,7 +30,15 @@ const APPLICATION_STATUS =
 
 export const block = plainBlock({ text: APPLICATION_STATUS, align: 'center' });
 
+export const hindi: SchemeInHindi = {
+  title: 'राशन कार्ड',
+  block: plainBlock({
+    text: 'अलग-अलग राज्यों में राशन कार्ड के आवेदन की स्थिति देखें। सार्वजनिक वितरण प्रणाली (पीडीएस) के राष्ट्रीय खाद्य सुरक्षा पोर्टल पर आप अपना राज्य चुन सकते हैं, और फिर उस राज्य के खाद्य एवं नागरिक आपूर्ति विभाग की वेबसाइट पर अपना आवेदन नंबर डालकर राशन कार्ड के आवेदन की स्थिति जान सकते हैं।',
+    align: 'center',
+  }),
+};
+
 /** Ration cards: state portals and bar-coded card details. */
 export function Ration() {
-  return <SchemeScreen pageButtons={pageButtons} promotedApp="B" block={block} />;
+  return <SchemeScreen pageButtons={pageButtons} promotedApp="B" block={block} hindi={hindi} />;
 }

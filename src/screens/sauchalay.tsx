@@ -1,4 +1,4 @@
-import { headedBlock, SchemeScreen, type PageButton } from './scheme_screen';
+import { headedBlock, SchemeScreen, type PageButton, type SchemeInHindi } from './scheme_screen';
 import { pageHosts } from '../app/config';
 import { palette } from '../app/theme';
 
@@ -11,6 +11,7 @@ export const pageButtons: readonly PageButton[] = [
     icon: 'list-alt',
     color: palette.red500,
     title: 'Check Details',
+    hindi: { label: 'विवरण देखें', title: 'लक्ष्य और उपलब्धि का विवरण' },
     address: `https://${pageHosts.sbmReports}/sbmReport/Report/Physical/SBM_TargetVsAchievementWithout1314.aspx`,
   },
   {
@@ -19,6 +20,7 @@ export const pageButtons: readonly PageButton[] = [
     icon: 'queue',
     color: palette.green500,
     title: 'Summary of Uploaded Photographs',
+    hindi: { label: 'लाभार्थियों के शौचालयों की फ़ोटो का सारांश', title: 'भेजी गई फ़ोटो का सारांश' },
     address: `https://${pageHosts.sbmReports}/sbmReport/Report/Physical/SBM_BenfToiletPhotoGraphsSummary.aspx`,
   },
 ];
@@ -38,7 +40,25 @@ export const block = headedBlock('Rural Sanitation', [
   { text: ODF_PLUS, align: 'left' },
 ]);
 
+export const hindi: SchemeInHindi = {
+  title: 'शौचालय योजना',
+  block: headedBlock('ग्रामीण स्वच्छता', [
+    {
+      text: 'सबके लिए स्वच्छता के प्रयासों को तेज़ करने और स्वच्छता पर ध्यान देने के लिए, प्रधानमंत्री ने 2 अक्टूबर 2014 को स्वच्छ भारत मिशन शुरू किया। इसके ग्रामीण भाग, स्वच्छ भारत मिशन (ग्रामीण), का लक्ष्य 2014 से 2019 के बीच ग्रामीण भारत को खुले में शौच से मुक्त (ओडीएफ) बनाना था। इसके लिए मिशन ने जागरूकता अभियानों से लोगों की आदतें बदलने पर काम किया, परिवारों को घर में शौचालय बनाने में मदद की, सामुदायिक शौचालय बनाए, और शौचालयों के बनने और उनके इस्तेमाल, दोनों पर नज़र रखी।',
+      align: 'left',
+    },
+    {
+      text: 'मिशन के तहत, महात्मा गांधी की 150वीं जयंती, 2 अक्टूबर 2019 तक सभी गाँवों, ग्राम पंचायतों, ज़िलों, राज्यों और केंद्र शासित प्रदेशों ने ख़ुद को "खुले में शौच से मुक्त" (ओडीएफ) घोषित कर दिया। पाँच साल में ग्रामीण भारत में 10 करोड़ से ज़्यादा शौचालय बने।',
+      align: 'left',
+    },
+    {
+      text: 'खुले में शौच न करने की आदत बनी रहे, कोई पीछे न छूटे और ठोस और तरल कचरे का सुरक्षित निपटान हो, इसके लिए 2020 में मिशन का दूसरा चरण, स्वच्छ भारत मिशन (ग्रामीण) चरण-2, शुरू किया गया। इसे ओडीएफ प्लस भी कहते हैं। इसका लक्ष्य हर गाँव को ओडीएफ प्लस बनाना है: गाँव खुले में शौच से मुक्त बना रहे, और वहाँ ठोस और तरल कचरे के सुरक्षित प्रबंधन की व्यवस्था हो, ताकि गाँव साफ़ रहें।',
+      align: 'left',
+    },
+  ]),
+};
+
 /** Rural sanitation (Swachh Bharat Mission, Grameen): progress reports. */
 export function Sauchalay() {
-  return <SchemeScreen pageButtons={pageButtons} promotedApp="A" block={block} />;
+  return <SchemeScreen pageButtons={pageButtons} promotedApp="A" block={block} hindi={hindi} />;
 }

@@ -13,6 +13,8 @@ import { bannerAd } from '../services/ads/placements';
 import { materialIcon, type MaterialIconName } from '../ui/icons/icon_glyph';
 import { LabelledTile } from '../components/labelled_tile';
 import { Scaffold } from '../ui/scaffold';
+import { useLanguage, useStrings } from '../ui/language';
+import type { Language } from '../app/strings';
 
 export type { BlockElement };
 
@@ -26,9 +28,18 @@ export type PageButton = {
   /** The page title shown above the page; not the label. */
   title: string;
   address: string;
+  /** The label and the page title in Hindi. */
+  hindi: { label: string; title: string };
 };
 
-/** A paragraph is in English unless it says it is in Hindi. */
+/** A scheme screen's own words in Hindi: its app bar title and its text block. */
+export type SchemeInHindi = { title: string; block: readonly BlockElement[] };
+
+/** The app bar title of a scheme screen, in the language on show. */
+export const schemeTitle = (scheme: { title: string; hindi: SchemeInHindi }, language: Language) =>
+  language === 'hi' ? scheme.hindi.title : scheme.title;
+
+/** A paragraph is in the screen's language unless it says it is in Hindi. */
 export type Paragraph = { text: string; align: 'left' | 'center'; lang?: 'hi' };
 
 const divider = (thickness: 1 | 2 = 2): BlockElement => ({ kind: 'divider', thickness });
@@ -72,14 +83,14 @@ export function plainBlock(only: Paragraph): BlockElement[] {
   return [divider(), gap(20), paragraph(only)];
 }
 
-export const LOADING_PAGE_MESSAGE = 'Loading Page Please Wait..';
-
 export type SchemeScreenProps = {
   pageButtons: readonly PageButton[];
   promotedApp: PromotedApp;
-  /** Second line of the Earn Money button. */
+  /** Second line of the Earn Money button in English, where a screen spells it otherwise. */
   earnMoneyNote?: string;
+  /** The text block in English. */
   block: readonly BlockElement[];
+  hindi: SchemeInHindi;
 };
 
 /** The layout and actions that every scheme screen shares. */
@@ -91,16 +102,14 @@ export function SchemeScreen(props: SchemeScreenProps) {
   );
 }
 
-function SchemeBody({
-  pageButtons,
-  promotedApp,
-  earnMoneyNote = '(Contains ads)',
-  block,
-}: SchemeScreenProps) {
+function SchemeBody({ pageButtons, promotedApp, earnMoneyNote, block, hindi }: SchemeScreenProps) {
   const navigation = useNavigation<RootStackScreenProps<'/vrin'>['navigation']>();
+  const inHindi = useLanguage() === 'hi';
+  const words = useStrings();
+  const wordsOf = (button: PageButton) => (inHindi ? button.hindi : button);
   const openPage = (button: PageButton) => () => {
-    showToast(LOADING_PAGE_MESSAGE, { background: palette.black54, text: palette.white });
-    navigation.push('/web', { url: button.address, header: button.title });
+    showToast((all) => all.loadingPage, { background: palette.black54, text: palette.white });
+    navigation.push('/web', { url: button.address, header: wordsOf(button).title });
   };
   const earnMoney = () => detach(openOutsidePage(promotedAppPage(promotedApp)));
 
@@ -112,7 +121,7 @@ function SchemeBody({
           key={button.label}
           color={button.color}
           icon={materialIcon(button.icon)}
-          label={button.label}
+          label={wordsOf(button).label}
           secondLine={'_'.repeat(button.underline)}
           onTap={openPage(button)}
         />
@@ -120,11 +129,11 @@ function SchemeBody({
       <LabelledTile
         color={palette.purple500}
         icon={materialIcon('money')}
-        label="Earn Money"
-        secondLine={earnMoneyNote}
+        label={words.earnMoney}
+        secondLine={(!inHindi && earnMoneyNote) || words.containsAds}
         onTap={earnMoney}
       />
-      <TextBlock block={block} />
+      <TextBlock block={inHindi ? hindi.block : block} />
       <View style={styles.bottom} />
     </ScrollView>
   );
@@ -137,12 +146,19 @@ const sampleButton = (label: string, icon: PageButton['icon']): PageButton => ({
   color: palette.red500,
   title: label,
   address: 'about:blank',
+  hindi: { label, title: label },
 });
+
+const sampleBlock = [
+  ...headedBlock('Heading', [{ text: 'A paragraph.', align: 'left' }]),
+  divider(1),
+];
 
 const sample: SchemeScreenProps = {
   pageButtons: [sampleButton('Page', 'list-alt'), sampleButton('Other page', 'queue')],
   promotedApp: 'A',
-  block: [...headedBlock('Heading', [{ text: 'A paragraph.', align: 'left' }]), divider(1)],
+  block: sampleBlock,
+  hindi: { title: 'Sample', block: sampleBlock },
 };
 
 /**

@@ -1,4 +1,4 @@
-import { pairedBlock, SchemeScreen, type PageButton } from './scheme_screen';
+import { pairedBlock, SchemeScreen, type PageButton, type SchemeInHindi } from './scheme_screen';
 import { pageHosts } from '../app/config';
 import { palette } from '../app/theme';
 
@@ -11,6 +11,7 @@ export const pageButtons: readonly PageButton[] = [
     icon: 'list-alt',
     color: palette.red500,
     title: 'Check List for Rural',
+    hindi: { label: 'ग्रामीण लाभार्थी सूची', title: 'ग्रामीण लाभार्थियों की सूची' },
     address: `https://${pageHosts.housingMis}/Open/Find_Beneficiary_Details.aspx`,
   },
   {
@@ -19,6 +20,7 @@ export const pageButtons: readonly PageButton[] = [
     icon: 'list-alt',
     color: palette.blue500,
     title: 'Check List for Urban',
+    hindi: { label: 'शहरी लाभार्थी सूची', title: 'शहरी लाभार्थियों की सूची' },
     address: `https://${pageHosts.housingMis}/Open/Find_Beneficiary_Details.aspx`,
   },
   {
@@ -27,6 +29,7 @@ export const pageButtons: readonly PageButton[] = [
     icon: 'queue',
     color: palette.green500,
     title: 'Track Your Assessment Status',
+    hindi: { label: 'आवेदन की स्थिति', title: 'अपने आवेदन की स्थिति देखें' },
     address: `https://${pageHosts.housingMis}/track_application_status.aspx`,
   },
 ];
@@ -51,7 +54,33 @@ export const block = pairedBlock(
   { text: WOMEN_OWNERSHIP, align: 'left' },
 );
 
+export const hindi: SchemeInHindi = {
+  title: 'प्रधानमंत्री आवास योजना – शहरी',
+  block: pairedBlock(
+    {
+      text:
+        'प्रधानमंत्री आवास योजना – शहरी (पीएमएवाई-यू) भारत सरकार का एक प्रमुख मिशन है, जिसे आवासन और शहरी कार्य मंत्रालय चलाता है। यह 25 जून 2015 को शुरू हुआ था।\n' +
+        'इसका लक्ष्य 2022 तक शहरों में हर पात्र परिवार को पक्का घर देना था, और यह समय बढ़ाकर 2024 के अंत तक किया गया। 2024 में मंज़ूर हुई प्रधानमंत्री आवास योजना – शहरी 2.0 का लक्ष्य शहरों के 1 करोड़ और परिवारों की मदद करना है: आर्थिक रूप से कमज़ोर वर्ग (ईडब्ल्यूएस), निम्न आय वर्ग (एलआईजी) और मध्यम आय वर्ग (एमआईजी) के परिवार, झुग्गी-बस्तियों में रहने वाले भी।',
+      align: 'left',
+    },
+    {
+      text:
+        '25 जून 2015 को शुरू हुए प्रधानमंत्री आवास योजना – शहरी मिशन का उद्देश्य 2022 तक (समय बढ़ाकर 2024 के अंत तक) शहरों में सबको घर देना है।\n' +
+        'मिशन राज्यों, केंद्र शासित प्रदेशों और केंद्रीय नोडल एजेंसियों के ज़रिए केंद्र की सहायता देता है, ताकि सभी पात्र परिवारों और लाभार्थियों को पक्का घर मिले।\n' +
+        'जाँची गई माँग के आधार पर, इसके पहले चरण में लगभग 1.12 करोड़ घरों के लिए पैसा दिया जाना था।\n' +
+        'आर्थिक रूप से कमज़ोर वर्ग (ईडब्ल्यूएस) के घर में दीवारों के अंदर फ़र्श की जगह (कारपेट एरिया) 30 वर्ग मीटर तक हो सकती है। राज्य और केंद्र शासित प्रदेश मंत्रालय से सलाह करके और उसकी मंज़ूरी से ऐसे घर बड़े बना सकते हैं।',
+      align: 'left',
+    },
+    {
+      text:
+        'आर्थिक रूप से कमज़ोर वर्ग और निम्न आय वर्ग की महिलाओं को सशक्त बनाने के सरकार के प्रयासों को आगे बढ़ाते हुए, मिशन में यह ज़रूरी है कि इसके तहत बना हर घर परिवार की मुखिया महिला के नाम पर, या पति और पत्नी के संयुक्त नाम पर दर्ज हो।\n' +
+        'मिशन लाभार्थियों, राज्यों और केंद्र शासित प्रदेशों को कई विकल्प देता है, और इसे चार विकल्पों के ज़रिए लागू किया जा रहा है।',
+      align: 'left',
+    },
+  ),
+};
+
 /** The urban housing scheme (PMAY-U): beneficiary lists and application status. */
 export function Vrin() {
-  return <SchemeScreen pageButtons={pageButtons} promotedApp="A" block={block} />;
+  return <SchemeScreen pageButtons={pageButtons} promotedApp="A" block={block} hindi={hindi} />;
 }

@@ -2,9 +2,8 @@ import { Component, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../app/theme';
+import { useStrings } from './language';
 import { ScreenKey } from './tap_guard';
-
-export const FAILED_SCREEN_MESSAGE = 'This page cannot be shown';
 
 type State = { failed: boolean };
 
@@ -18,14 +17,18 @@ export class ScreenBoundary extends Component<{ children: ReactNode }, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.failed}>
-        <Text style={styles.message} role="alert">
-          {FAILED_SCREEN_MESSAGE}
-        </Text>
-      </View>
-    );
+    return <FailedScreen />;
   }
+}
+
+function FailedScreen() {
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.message} role="alert">
+        {useStrings().failedScreen}
+      </Text>
+    </View>
+  );
 }
 
 export function withScreenBoundary<P extends object>(Screen: ComponentType<P>): ComponentType<P> {

@@ -1,12 +1,17 @@
 // Both platforms: a small in-app overlay, since the Android system toast cannot take colours.
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Strings } from '../app/strings';
 import { looks } from '../app/theme';
+import { useStrings } from './language';
 import { createOverlayStore } from './overlay_store';
 
 export type ToastColours = { background: string; text: string };
 
-type ToastMessage = { id: number; text: string; colours: ToastColours };
+/** A toast's words, or where to find them in the app's words: then a switch of language shows. */
+export type ToastText = string | ((words: Strings) => string);
+
+type ToastMessage = { id: number; text: ToastText; colours: ToastColours };
 
 /** The platform's short toast duration. */
 export const TOAST_SHORT_MS = 2000;
@@ -16,7 +21,7 @@ let nextId = 1;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
 /** Shows a short toast centred on the screen; a newer toast replaces the one on show. */
-export function showToast(text: string, colours: ToastColours): void {
+export function showToast(text: ToastText, colours: ToastColours): void {
   const message = { id: nextId++, text, colours };
   current.set(message);
   clearTimeout(hideTimer);
@@ -28,6 +33,7 @@ export function showToast(text: string, colours: ToastColours): void {
 /** Draws the toast on show above every screen; mounted once at the root. */
 export function ToastHost() {
   const message = current.use();
+  const words = useStrings();
   if (!message) return null;
   return (
     <View style={styles.layer} pointerEvents="none">
@@ -37,7 +43,9 @@ export function ToastHost() {
         role="alert"
         aria-live="polite"
       >
-        <Text style={[styles.text, { color: message.colours.text }]}>{message.text}</Text>
+        <Text style={[styles.text, { color: message.colours.text }]}>
+          {typeof message.text === 'string' ? message.text : message.text(words)}
+        </Text>
       </View>
     </View>
   );

@@ -15,6 +15,7 @@ import { palette } from '../../app/theme';
 import { closeOnBack } from '../../navigation/back_key';
 import { INTERSTITIAL_ANSWER_MS, type AdNetwork, type BannerProps } from './types';
 import { createOverlayStore } from '../../ui/overlay_store';
+import { useStrings } from '../../ui/language';
 import { focusScreenTitle } from '../../navigation/screen_focus';
 
 type Mode = 'none' | 'fill' | 'late' | 'silent';
@@ -39,6 +40,7 @@ const requests = { interstitials: 0, banners: 0 };
 const shownInterstitial = createOverlayStore<string | null>(null);
 
 function Banner({ onLoaded }: BannerProps) {
+  const words = useStrings().testAd;
   const filled = mode === 'fill' || mode === 'late';
   // Drawn only once it has answered, so the first render matches the start screen
   // drawn into the page whatever the mode.
@@ -58,8 +60,8 @@ function Banner({ onLoaded }: BannerProps) {
   );
   if (!shown) return null;
   return (
-    <View style={styles.banner} accessibilityLabel="Test ad banner">
-      <Text style={styles.bannerText}>TEST AD · banner 320×50</Text>
+    <View style={styles.banner} accessibilityLabel={words.bannerName}>
+      <Text style={styles.bannerText}>{words.banner}</Text>
     </View>
   );
 }
@@ -76,6 +78,7 @@ function Overlay() {
  * Escape closes it without touching the screens. Focus then returns where it was.
  */
 function Interstitial() {
+  const words = useStrings().testAd;
   const dialog = useRef<View>(null);
   const closeButton = useRef<View>(null);
   const close = useCallback(() => shownInterstitial.set(null), []);
@@ -117,18 +120,18 @@ function Interstitial() {
       style={styles.interstitial}
       role="dialog"
       aria-modal
-      aria-label="Test ad"
+      aria-label={words.dialogName}
       testID="test-interstitial"
     >
       <Text style={styles.interstitialTitle} role="heading" aria-level={2}>
-        TEST AD
+        {words.title}
       </Text>
-      <Text style={styles.interstitialText}>Full-screen test interstitial</Text>
+      <Text style={styles.interstitialText}>{words.text}</Text>
       <Pressable
         ref={closeButton}
         onPress={close}
         role="button"
-        accessibilityLabel="Close ad"
+        accessibilityLabel={words.close}
         style={styles.close}
         hitSlop={8}
       >

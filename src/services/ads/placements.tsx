@@ -51,6 +51,6 @@ export function showInter() {
   };
   afterNextPaint(() => {
     ads.loadInterstitial(interstitialPlacementId, (answer) => answer === 'loaded' && wanted());
-    showToast('Loading Ad', { background: palette.white, text: palette.black });
+    showToast((words) => words.loadingAd, { background: palette.white, text: palette.black });
   });
 }

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetUri } from '../asset_uri';
 import type { AppBarLayer } from './types';
+import { useStrings } from '../language';
 import { VIEW } from '../plain_elements';
 import { TitleHeading } from './title_heading';
 
@@ -32,6 +33,7 @@ type BackLinkProps = { label?: string; href?: string; tint: string; onBack: () =
  * The dimming is set on the element itself, so a press renders nothing.
  */
 function BackLink({ label, href, tint, onBack }: BackLinkProps) {
+  const words = useStrings();
   const dim = (pressed: boolean) => (event: PointerEvent<HTMLElement>) => {
     const element = event.currentTarget;
     element.style.transition = pressed ? 'none' : 'opacity 200ms ease-in-out';
@@ -48,7 +50,7 @@ function BackLink({ label, href, tint, onBack }: BackLinkProps) {
   return (
     <a
       href={href}
-      aria-label={label && label !== 'Back' ? `${label}, back` : 'Go back'}
+      aria-label={label && label !== 'Back' ? words.backTo(label) : words.goBack}
       onPointerDown={dim(true)}
       onPointerUp={dim(false)}
       onPointerCancel={dim(false)}
@@ -135,7 +137,20 @@ function AppBar({ options, back, navigation }: NativeStackHeaderProps) {
             <TitleHeading text={options.title ?? ''} tint={tint} />
           )}
         </div>
-        <div className={VIEW} style={{ ...expand, marginInlineEnd: insets.right }} />
+        <div
+          className={VIEW}
+          style={{
+            ...expand,
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            // An action keeps its width: a long title gives way to it, cut short.
+            minWidth: 'max-content',
+            marginInlineEnd: insets.right,
+          }}
+        >
+          {options.headerRight?.({ tintColor: tint, canGoBack: back !== undefined })}
+        </div>
       </div>
     </div>
   );

@@ -6,16 +6,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { looks, palette } from '../../app/theme';
 import { Glyph, materialIcon } from '../icons/icon_glyph';
 import { PAGE_LINE_TEXTS, spokenTitle } from './page_line';
+import { useLanguage } from '../language';
 import type { PageTitleLayer } from './types';
 
 export const titleWithLine: PageTitleLayer['titleWithLine'] = (line) =>
   function TitleWithLine({ children, tintColor = palette.white }) {
+    const words = PAGE_LINE_TEXTS[useLanguage()];
     const tint = { color: tintColor };
     return (
       <View
         accessible
         role="heading"
-        accessibilityLabel={spokenTitle(children, line)}
+        accessibilityLabel={spokenTitle(children, line, words)}
         style={styles.title}
         testID="page-title"
       >
@@ -38,7 +40,7 @@ export const titleWithLine: PageTitleLayer['titleWithLine'] = (line) =>
           </Text>
           {!line.official && (
             <Text numberOfLines={1} style={[styles.warning, tint]}>
-              {PAGE_LINE_TEXTS.separator + PAGE_LINE_TEXTS.notGovernment}
+              {words.separator + words.notGovernment}
             </Text>
           )}
         </View>

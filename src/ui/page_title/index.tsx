@@ -6,15 +6,21 @@ import { TitleHeading } from '../app_bar/title_heading';
 import { Glyph, materialIcon } from '../icons/icon_glyph';
 import { TEXT, VIEW } from '../plain_elements';
 import { PAGE_LINE_TEXTS, spokenTitle } from './page_line';
+import { useLanguage } from '../language';
 import type { PageTitleLayer } from './types';
 
 const cutShort = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 export const titleWithLine: PageTitleLayer['titleWithLine'] = (line) =>
   function TitleWithLine({ children, tintColor = palette.white }) {
+    const words = PAGE_LINE_TEXTS[useLanguage()];
     return (
       <>
-        <TitleHeading text={children} tint={tintColor} spoken={spokenTitle(children, line)} />
+        <TitleHeading
+          text={children}
+          tint={tintColor}
+          spoken={spokenTitle(children, line, words)}
+        />
         <div
           className={VIEW}
           aria-hidden
@@ -42,7 +48,7 @@ export const titleWithLine: PageTitleLayer['titleWithLine'] = (line) =>
               className={TEXT}
               style={{ ...looks.appBarWarning, color: tintColor, whiteSpace: 'pre' }}
             >
-              {PAGE_LINE_TEXTS.separator + PAGE_LINE_TEXTS.notGovernment}
+              {words.separator + words.notGovernment}
             </div>
           )}
         </div>

@@ -1,6 +1,7 @@
 // Both platforms: whose page an address is, as the web page screen's app bar says it under
 // the title. Read by hand rather than with URL: React Native's URL on Android does not
 // parse an address as a browser does, and the two platforms must say the same thing.
+import type { Language, TextsLike } from '../../app/strings';
 
 /** The line under a web page's title: the host, and what a person should know of it. */
 export type PageLine = {
@@ -12,14 +13,21 @@ export type PageLine = {
   official: boolean;
 };
 
-/** The words of the line that a screen reader hears and a person reads. */
-export const PAGE_LINE_TEXTS = {
+const en = {
   notGovernment: 'not a government site',
   /** Between the host and the warning. */
   separator: ' · ',
   /** Spoken for the lock, which is drawn where the page came over HTTPS. */
   secure: 'HTTPS',
 } as const;
+
+export type PageLineTexts = TextsLike<typeof en>;
+
+/** The words of the line that a screen reader hears and a person reads, in each language. */
+export const PAGE_LINE_TEXTS: Readonly<Record<Language, PageLineTexts>> = {
+  en,
+  hi: { notGovernment: 'सरकारी वेबसाइट नहीं', separator: ' · ', secure: 'सुरक्षित कनेक्शन' },
+};
 
 /** Whether a host is one of the government's own: gov.in, nic.in, or a name under them. */
 export function isGovernmentHost(host: string): boolean {
@@ -47,13 +55,8 @@ export function pageLineOf(address: string | undefined): PageLine | null {
 }
 
 /** What a screen reader reads for a title with its line under it. */
-export function spokenTitle(title: string, line: PageLine): string {
-  return [
-    title,
-    line.host,
-    line.secure && PAGE_LINE_TEXTS.secure,
-    !line.official && PAGE_LINE_TEXTS.notGovernment,
-  ]
+export function spokenTitle(title: string, line: PageLine, words = PAGE_LINE_TEXTS.en): string {
+  return [title, line.host, line.secure && words.secure, !line.official && words.notGovernment]
     .filter(Boolean)
     .join(', ');
 }

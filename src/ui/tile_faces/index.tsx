@@ -57,14 +57,16 @@ const LINE = {
 } as const;
 
 // Two classes each, to win over the base wherever its rules stand. A run of underscores is
-// one long word, which would spill out of its tile: it breaks anywhere.
+// one long word, which would spill out of its tile: it breaks anywhere. So does a word of a
+// label wider than its tile (a long Hindi word in a narrow tile at a large text size), as
+// Android breaks it.
 addRulesOnce(
   'tile-faces',
   `.${VIEW}.${STACK.button} { ${cssOf(looks.buttonFace)} }
 .${VIEW}.${STACK.card} { ${cssOf(looks.cardFace)} }
-.${TEXT}.${LINE.buttonLabel} { ${cssOf(looks.buttonLabel)} }
+.${TEXT}.${LINE.buttonLabel} { ${cssOf(looks.buttonLabel)} overflow-wrap: anywhere; }
 .${TEXT}.${LINE.secondLine} { ${cssOf(looks.buttonSecondLine)} word-break: break-all; }
-.${TEXT}.${LINE.cardLabel} { ${cssOf(looks.cardLabel)} }
+.${TEXT}.${LINE.cardLabel} { ${cssOf(looks.cardLabel)} overflow-wrap: anywhere; }
 .${TEXT}.${LINE.underline} { ${cssOf(looks.cardUnderline)} word-break: break-all; }
 .${VIEW}.${STACK.notice} { ${cssOf(looks.noticeBand)} }
 .${TEXT}.${LINE.notice} { ${cssOf(looks.notice)} }`,

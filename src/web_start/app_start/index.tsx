@@ -2,9 +2,10 @@
 // (scripts/prerender.js), so that it shows before the script has arrived. Where the page
 // shows it, the app takes it over in place with React's hydrateRoot; where it does not (a
 // build made without Chromium, an address other than the start screen's), the app draws
-// afresh. The page itself decides: the drawn markup is there or it is not.
+// afresh. The page itself decides: the drawn markup is there or it is not, and the page's
+// head script has hidden it or not (it is in English; a user who chose Hindi never sees it).
 import 'expo';
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useLayoutEffect } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
 import { appStarts } from '../early_taps';
@@ -13,12 +14,18 @@ import type { StartApp, TakesOverDrawnStart } from './types';
 
 // The drawn screen's own copy of its styles, which the app's styles replace.
 const DRAWN_START_STYLE_ID = 'prerendered-start';
+// The rule by which scripts/early_taps.js hides the drawn screen until the app has drawn.
+const DRAWN_START_HIDDEN_ID = 'drawn-start-hidden';
 
 let takingOver = false;
 
-/** The drawn start screen is the screen to show: it is in the page, and the address is its own. */
+/** The drawn start screen is the screen to show: it is in the page, on show, and the address is its own. */
 function showsDrawnStart(root: HTMLElement): boolean {
-  return root.firstElementChild !== null && location.pathname === '/';
+  return (
+    root.firstElementChild !== null &&
+    location.pathname === '/' &&
+    document.getElementById(DRAWN_START_HIDDEN_ID) === null
+  );
 }
 
 export const startApp: StartApp = (Root) => {
@@ -43,5 +50,9 @@ export const takesOverDrawnStart: TakesOverDrawnStart = () => takingOver;
 export function useDrawnStartTakenOver(): void {
   useEffect(() => {
     document.getElementById(DRAWN_START_STYLE_ID)?.remove();
+  }, []);
+  // The app's own first screen is in the page by now: it shows in the same frame.
+  useLayoutEffect(() => {
+    document.getElementById(DRAWN_START_HIDDEN_ID)?.remove();
   }, []);
 }

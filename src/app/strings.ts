@@ -1,0 +1,100 @@
+// The words of the app's own parts, in each language it offers: app bar titles, tiles, toasts,
+// messages and the names that assistive technology reads. The scheme screens keep their own
+// texts beside their English ones, in their modules.
+
+/** The languages the app can be drawn in; English until the user chooses. */
+export type Language = 'en' | 'hi';
+
+/** Each language's name, written in that language: what the switch to it reads. */
+export const languageNames: Readonly<Record<Language, string>> = { en: 'English', hi: 'हिंदी' };
+
+const en = {
+  appTitle: 'Vrin Yojna',
+  logo: 'Vrin Yojna logo',
+  start: 'Start',
+  rateUs: 'RateUs',
+  more: 'More',
+  privacyPolicy: 'Privacy Policy',
+  /** The line under the start screen's tiles that opens About. */
+  notice: 'Not a government app. Links open the official sites.',
+  leaveMessage: 'Tap back again to leave',
+  loadingAd: 'Loading Ad',
+  loadingPage: 'Loading Page Please Wait..',
+  earnMoney: 'Earn Money',
+  containsAds: '(Contains ads)',
+  failedScreen: 'This page cannot be shown',
+  backTo: (screen: string) => `${screen}, back`,
+  goBack: 'Go back',
+  /** The web page screen's states, over or instead of the official page. */
+  page: {
+    loading: 'Loading page…',
+    slow: 'This page is taking long to load.',
+    offline: 'No connection',
+    offlineHint: 'Connect to the internet and try again, or open the page in the browser.',
+    failed: 'This page could not be shown here',
+    failedHint: 'Try again, or open the page in the browser.',
+    tryAgain: 'Try again',
+    openInBrowser: 'Open in browser',
+  },
+  /** The browser's stand-in ad network, where the SDK would draw its own. */
+  testAd: {
+    bannerName: 'Test ad banner',
+    banner: 'TEST AD · banner 320×50',
+    dialogName: 'Test ad',
+    title: 'TEST AD',
+    text: 'Full-screen test interstitial',
+    close: 'Close ad',
+  },
+} as const;
+
+/**
+ * A table of words in another language than the English table `T`: its keys, each a text (or
+ * a text made from one). A key without its text fails the type check.
+ */
+export type TextsLike<T> = {
+  readonly [K in keyof T]: T[K] extends string
+    ? string
+    : T[K] extends (...args: infer A) => string
+      ? (...args: A) => string
+      : TextsLike<T[K]>;
+};
+
+export type Strings = TextsLike<typeof en>;
+
+const hi: Strings = {
+  appTitle: 'वृन योजना',
+  logo: 'वृन योजना का लोगो',
+  start: 'शुरू करें',
+  rateUs: 'रेटिंग दें',
+  more: 'और ऐप',
+  privacyPolicy: 'गोपनीयता नीति',
+  notice: 'यह सरकारी ऐप नहीं है। लिंक आधिकारिक वेबसाइटें खोलते हैं।',
+  leaveMessage: 'ऐप से बाहर जाने के लिए फिर से वापस दबाएँ',
+  loadingAd: 'विज्ञापन आ रहा है',
+  loadingPage: 'पेज खुल रहा है, कृपया रुकें…',
+  earnMoney: 'पैसे कमाएँ',
+  containsAds: '(इसमें विज्ञापन हैं)',
+  failedScreen: 'यह पेज नहीं दिखाया जा सकता',
+  backTo: (screen) => `${screen} पर वापस जाएँ`,
+  goBack: 'वापस जाएँ',
+  page: {
+    loading: 'पेज खुल रहा है…',
+    slow: 'यह पेज खुलने में ज़्यादा समय ले रहा है।',
+    offline: 'इंटरनेट नहीं है',
+    offlineHint: 'इंटरनेट से जुड़ें और फिर से कोशिश करें, या पेज को ब्राउज़र में खोलें।',
+    failed: 'यह पेज यहाँ नहीं दिखाया जा सका',
+    failedHint: 'फिर से कोशिश करें, या पेज को ब्राउज़र में खोलें।',
+    tryAgain: 'फिर से कोशिश करें',
+    openInBrowser: 'ब्राउज़र में खोलें',
+  },
+  testAd: {
+    bannerName: 'परीक्षण विज्ञापन बैनर',
+    banner: 'परीक्षण विज्ञापन · बैनर 320×50',
+    dialogName: 'परीक्षण विज्ञापन',
+    title: 'परीक्षण विज्ञापन',
+    text: 'पूरी स्क्रीन का परीक्षण विज्ञापन',
+    close: 'विज्ञापन बंद करें',
+  },
+};
+
+export const strings: Readonly<Record<Language, Strings>> = { en, hi };

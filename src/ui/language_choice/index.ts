@@ -1,0 +1,34 @@
+// Browser: the choice is kept in localStorage and read as the bundle runs, so the first
+// render is already in it. The page's head script (scripts/early_taps.js) reads the same key
+// before anything is drawn.
+import { strings, type Language } from '../../app/strings';
+import type { LanguageChoiceLayer } from './types';
+
+/** The key, also read by the page's head script. */
+const KEY = 'language';
+
+// The page's own language, as app.config.ts gives it to the build.
+const pageLanguage: Record<Language, string> = { en: 'en-US', hi: 'hi' };
+
+export const readSaved: LanguageChoiceLayer['readSaved'] = () => {
+  try {
+    return localStorage.getItem(KEY) === 'hi' ? 'hi' : 'en';
+  } catch {
+    // Storage turned off: the app stays in English.
+    return 'en';
+  }
+};
+
+export const save: LanguageChoiceLayer['save'] = (language) => {
+  try {
+    localStorage.setItem(KEY, language);
+  } catch {
+    // Not kept: the next start is in English again.
+  }
+};
+
+export const show: LanguageChoiceLayer['show'] = (language) => {
+  // Screen readers pick their voice, and the browser its fonts, from the page's language.
+  document.documentElement.lang = pageLanguage[language];
+  document.title = strings[language].appTitle;
+};
