@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { appUrl, phoneForEachTest } from './support/browser';
+import { layoutProblems, scaleTexts } from './support/layout';
 
 const phone = phoneForEachTest();
 
@@ -58,60 +59,7 @@ describe('accessibility', () => {
     const { page } = phone();
     await page.goto(appUrl('plain', path));
     await page.getByRole('button').filter({ visible: true }).first().waitFor();
-    // Scale every text but the icon glyphs, as the system font scale does.
-    await page.evaluate(() => {
-      for (const element of document.querySelectorAll<HTMLElement>('#root *')) {
-        const style = getComputedStyle(element);
-        if (!element.childNodes.length || style.fontFamily.startsWith('Vrin')) continue;
-        if (![...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE)) continue;
-        element.style.fontSize = `${parseFloat(style.fontSize) * 2}px`;
-      }
-    });
-    await page.waitForTimeout(100);
-    const problems = await page.evaluate(() => {
-      const found: string[] = [];
-      const buttons = [...document.querySelectorAll<HTMLElement>('[role="button"]')].filter(
-        (button) =>
-          button.checkVisibility({ visibilityProperty: true }) &&
-          button.getBoundingClientRect().width > 0,
-      );
-      for (const button of buttons) {
-        const box = button.getBoundingClientRect();
-        for (const text of button.querySelectorAll<HTMLElement>('*')) {
-          const inner = text.getBoundingClientRect();
-          if (inner.width === 0) continue;
-          const outside =
-            inner.left < box.left - 1 ||
-            inner.right > box.right + 1 ||
-            inner.top < box.top - 1 ||
-            inner.bottom > box.bottom + 1;
-          if (outside)
-            found.push(
-              `"${button.getAttribute('aria-label')}" spills "${text.textContent?.slice(0, 20)}"`,
-            );
-        }
-      }
-      for (let first = 0; first < buttons.length; first++) {
-        for (let second = first + 1; second < buttons.length; second++) {
-          const [a, b] = [
-            buttons[first].getBoundingClientRect(),
-            buttons[second].getBoundingClientRect(),
-          ];
-          const overlap =
-            a.left < b.right - 1 &&
-            b.left < a.right - 1 &&
-            a.top < b.bottom - 1 &&
-            b.top < a.bottom - 1;
-          const nested =
-            buttons[first].contains(buttons[second]) || buttons[second].contains(buttons[first]);
-          if (overlap && !nested)
-            found.push(
-              `"${buttons[first].getAttribute('aria-label')}" overlaps "${buttons[second].getAttribute('aria-label')}"`,
-            );
-        }
-      }
-      return found;
-    });
-    expect(problems).toEqual([]);
+    await scaleTexts(page, 2);
+    expect(await layoutProblems(page)).toEqual([]);
   });
 });
