@@ -8,6 +8,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import type { BlockElement } from '../src/screens/scheme_screen';
 import type { PlainRouteName, RootStackParamList } from '../src/navigation/types';
 import { ToastHost } from '../src/ui/toast';
+import { chooseLanguage } from '../src/ui/language';
+import { schemeCards } from '../src/screens/home_screen';
 import * as bpl from '../src/screens/bpl';
 import * as egram from '../src/screens/egram';
 import * as kisan from '../src/screens/kisan';
@@ -417,5 +419,60 @@ describe('scheme screen app bars', () => {
     fireEvent.press(screen.getByRole('button', { name: card }));
     expect(headerTitles()).toEqual(['Vrin Yojna', 'Vrin Yojna', title]);
     expect(screen.getByRole('button', { name: 'Earn Money' })).toBeTruthy();
+  });
+});
+
+describe('scheme screens in Hindi', () => {
+  const modules = {
+    Vrin: vrin,
+    Bpl: bpl,
+    Egram: egram,
+    Kisan: kisan,
+    Land: land,
+    Narega: narega,
+    Pension: pension,
+    Pmjay: pmjay,
+    Ration: ration,
+    Sauchalay: sauchalay,
+  };
+  beforeEach(() => act(() => chooseLanguage('hi')));
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it.each(schemeNames)(
+    '%s shows its Hindi buttons and text, and opens its first page under its Hindi title',
+    (name) => {
+      const { routes } = renderScheme(name);
+      const { pageButtons, hindi } = modules[name];
+      expect(
+        screen.getAllByRole('button').map((button) => button.props.accessibilityLabel),
+      ).toEqual([...pageButtons.map((button) => button.hindi.label), 'पैसे कमाएँ (इसमें विज्ञापन हैं)']);
+      hindi.block.forEach((element) => {
+        if (element.kind === 'paragraph')
+          expect(screen.getByText(element.text, exactly)).toBeTruthy();
+        if (element.kind === 'heading')
+          expect(screen.getByRole('heading', { name: element.text, ...exactly })).toBeTruthy();
+      });
+      // The English text is gone, but for a paragraph written in Hindi in both.
+      textsOf(name, 'paragraph')
+        .filter(
+          (text) => !hindi.block.some((element) => 'text' in element && element.text === text),
+        )
+        .forEach((text) => expect(screen.queryByText(text, exactly)).toBeNull());
+
+      fireEvent.press(screen.getByRole('button', { name: pageButtons[0].hindi.label }));
+      expect(screen.getByText('पेज खुल रहा है, कृपया रुकें…')).toBeTruthy();
+      expect(routes()[1].params).toStrictEqual({
+        url: pageButtons[0].address,
+        header: pageButtons[0].hindi.title,
+      });
+    },
+  );
+
+  it.each(schemeNames)('the Hindi card of %s opens its screen under its Hindi title', (name) => {
+    const card = schemeCards.find((each) => each.route === schemes[name].route)!;
+    renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'शुरू करें' }));
+    fireEvent.press(screen.getByRole('button', { name: card.hindi }));
+    expect(headerTitles()).toEqual(['वृन योजना', 'वृन योजना', modules[name].hindi.title]);
   });
 });

@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { sdk } from './fake_audience_network';
+import { pressBackKey } from './back_key';
+import { headerTitles, renderApp } from './render_app';
+import { storageCalls } from './fake_async_storage';
+import { ENGLISH_START, HINDI_START } from './start_buttons';
+import { chooseLanguage } from '../src/ui/language';
+
+// The language switch on Android: AsyncStorage (a fake that records its calls) keeps the
+// choice; language_start.test.tsx starts the app with a choice saved.
+
+const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const buttonNames = () =>
+  screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+
+describe('the language on Android', () => {
+  afterEach(() => act(() => chooseLanguage('en')));
+
+  it('switches every screen to Hindi at a tap, keeps the screens and the choice, and switches back to the English of today', () => {
+    renderApp();
+    expect(buttonNames()).toEqual(ENGLISH_START);
+    const before = storageCalls().length;
+
+    tap('हिंदी');
+    expect(buttonNames()).toEqual(HINDI_START);
+    expect(headerTitles()).toEqual(['वृन योजना']);
+    expect(screen.getByLabelText('वृन योजना का लोगो')).toBeTruthy();
+    expect(storageCalls().slice(before)).toEqual([['setItem', 'language', 'hi']]);
+    // The same start screen, drawn again: it did not start the ad network a second time.
+    expect(sdk.module.start).toHaveBeenCalledTimes(1);
+
+    tap('शुरू करें');
+    expect(screen.getByText('विज्ञापन आ रहा है')).toBeTruthy();
+    expect(headerTitles()).toEqual(['वृन योजना', 'वृन योजना']);
+    tap('किसान सम्मान निधि');
+    expect(headerTitles()).toEqual(['वृन योजना', 'वृन योजना', 'किसान सम्मान निधि']);
+    tap('नए किसान का पंजीकरण');
+    expect(screen.getByText('पेज खुल रहा है, कृपया रुकें…')).toBeTruthy();
+    expect(headerTitles().at(-1)).toBe('नए किसान का पंजीकरण');
+
+    pressBackKey();
+    pressBackKey();
+    pressBackKey();
+    expect(headerTitles()).toEqual(['वृन योजना']);
+    pressBackKey();
+    expect(screen.getByText('ऐप से बाहर जाने के लिए फिर से वापस दबाएँ')).toBeTruthy();
+
+    tap('English');
+    expect(buttonNames()).toEqual(ENGLISH_START);
+    expect(headerTitles()).toEqual(['Vrin Yojna']);
+    expect(screen.getByText('Tap back again to leave')).toBeTruthy();
+    expect(storageCalls().slice(before)).toEqual([
+      ['setItem', 'language', 'hi'],
+      ['setItem', 'language', 'en'],
+    ]);
+    tap('Start');
+    expect(screen.getByText('Loading Ad')).toBeTruthy();
+    tap('Kisan Samman Nidhi');
+    expect(headerTitles()).toEqual(['Vrin Yojna', 'Vrin Yojna', 'Kisan Samman Nidhi']);
+  });
+});
