@@ -53,9 +53,11 @@ async function expectHindiOnShow(page: Page, { withSwitch = false } = {}) {
 const pageLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
 const savedLanguage = (page: Page) => page.evaluate(() => localStorage.getItem('language'));
 
-// The start screen's buttons by name: the switch in the app bar, then the tiles.
-const ENGLISH_START = ['हिंदी', 'Start', 'RateUs', 'More', 'Privacy Policy'];
-const HINDI_START = ['English', 'शुरू करें', 'रेटिंग दें', 'और ऐप', 'गोपनीयता नीति'];
+const ENGLISH_NOTICE = 'Not a government app. Links open the official sites.';
+const HINDI_NOTICE = 'यह सरकारी ऐप नहीं है। लिंक आधिकारिक वेबसाइटें खोलते हैं।';
+// The start screen's buttons by name: the switch in the app bar, the tiles, the notice.
+const ENGLISH_START = ['हिंदी', 'Start', 'RateUs', 'More', 'Privacy Policy', ENGLISH_NOTICE];
+const HINDI_START = ['English', 'शुरू करें', 'रेटिंग दें', 'और ऐप', 'गोपनीयता नीति', HINDI_NOTICE];
 
 async function startScreenButtons(page: Page) {
   await button(page, ENGLISH_START[1]).or(button(page, HINDI_START[1])).waitFor();
@@ -91,6 +93,14 @@ describe('the app in Hindi', () => {
     await expectHindiOnShow(page, { withSwitch: true });
     await keepScreenshot(page, 'hindi_start');
 
+    await button(page, HINDI_NOTICE).tap();
+    await title(page, 'इस ऐप के बारे में').waitFor();
+    await page.getByText('यह एक निजी वेबसाइट है, सरकारी स्रोत नहीं।').waitFor();
+    await page.getByRole('link', { name: 'गोपनीयता नीति पढ़ें' }).waitFor();
+    await expectHindiOnShow(page);
+    await keepScreenshot(page, 'hindi_about');
+    await pressBack(page);
+
     await button(page, 'शुरू करें').tap();
     await toast(page, 'विज्ञापन आ रहा है').waitFor();
     await button(page, 'आयुष्मान भारत').waitFor();
@@ -108,7 +118,8 @@ describe('the app in Hindi', () => {
 
     await button(page, 'नए किसान का पंजीकरण').tap();
     await toast(page, 'पेज खुल रहा है, कृपया रुकें…').waitFor();
-    await title(page, 'नए किसान का पंजीकरण').waitFor();
+    // Named with the page's host line, in Hindi.
+    await title(page, 'नए किसान का पंजीकरण, pmkisan.gov.in, सुरक्षित कनेक्शन').waitFor();
     await page.frameLocator('iframe').getByText('Official page').waitFor();
     await page.getByRole('link', { name: 'किसान सम्मान निधि पर वापस जाएँ' }).waitFor();
     await expectHindiOnShow(page);
@@ -180,6 +191,7 @@ describe('the app in Hindi', () => {
     ['/sauchalay', 'शौचालय योजना'],
     ['/egram', 'ई-ग्राम स्वराज'],
     ['/land', 'भूमि रिकॉर्ड'],
+    ['/about', 'इस ऐप के बारे में'],
   ])('keeps every label of %s inside its tile at 320 px wide, and at 200 %% text', async (route, name) => {
     const current = phone();
     const { page } = current;

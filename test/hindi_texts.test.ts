@@ -1,6 +1,8 @@
 import { strings } from '../src/app/strings';
 import type { BlockElement } from '../src/screens/scheme_screen';
 import { schemeCards } from '../src/screens/home_screen';
+import { texts as aboutTexts } from '../src/screens/about_screen';
+import { PAGE_LINE_TEXTS } from '../src/ui/page_title/page_line';
 import * as bpl from '../src/screens/bpl';
 import * as egram from '../src/screens/egram';
 import * as kisan from '../src/screens/kisan';
@@ -16,6 +18,13 @@ import { latinWords } from './latin_words';
 // Every English text of the app has its Hindi, and the Hindi is Devanagari throughout.
 
 const schemes = { bpl, egram, kisan, land, narega, pension, pmjay, ration, sauchalay, vrin };
+
+/** The tables of words, by where they are kept: the app's own, and those beside their screens. */
+const tables = {
+  'the app': strings,
+  'About this app': aboutTexts,
+  "a web page's host line": PAGE_LINE_TEXTS,
+} as unknown as Record<string, { en: Table; hi: Table }>;
 
 type Table = { readonly [key: string]: string | ((...args: string[]) => string) | Table };
 
@@ -66,8 +75,8 @@ describe('the Hindi of every English text', () => {
     expect(missingHindi(english, hindi as never)).toEqual(['page.loading', 'back']);
   });
 
-  it('has a Hindi text for each of the app words', () => {
-    expect(missingHindi(strings.en as Table, strings.hi as Table)).toEqual([]);
+  it.each(Object.keys(tables))('has a Hindi text for each English one of %s', (name) => {
+    expect(missingHindi(tables[name].en, tables[name].hi)).toEqual([]);
   });
 
   it.each(Object.keys(schemes) as (keyof typeof schemes)[])(
@@ -93,12 +102,13 @@ describe('Latin letters in the Hindi', () => {
   it('finds every Latin word but the names the official sites write so, the check itself', () => {
     expect(latinWords('अंत में Submit बटन दबाएँ, फिर State चुनें')).toEqual(['Submit', 'State']);
     expect(latinWords('PM-KISAN की किस्त, ₹6,000, 1.12.2018, 40 %, ~> 320×50')).toEqual([]);
+    expect(latinWords('pmkisan.gov.in सरकारी है, Vrin Yojna Apps ने बनाया')).toEqual([]);
   });
 
   it('are none, but for those names', () => {
     const kept = Object.values(schemes).flatMap(({ block }) => alreadyHindi(block));
     const hindi = [
-      ...textsOf(strings.hi as Table),
+      ...Object.values(tables).flatMap((table) => textsOf(table.hi)),
       ...schemeCards.map((card) => card.hindi),
       ...Object.values(schemes).flatMap(({ hindi: words, pageButtons }) => [
         words.title,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { sdk } from './fake_audience_network';
 import { pressBackKey } from './back_key';
@@ -58,5 +58,27 @@ describe('the language on Android', () => {
     expect(screen.getByText('Loading Ad')).toBeTruthy();
     tap('Kisan Samman Nidhi');
     expect(headerTitles()).toEqual(['Vrin Yojna', 'Vrin Yojna', 'Kisan Samman Nidhi']);
+  });
+
+  it("draws About and the web page's host line in Hindi", () => {
+    renderApp();
+    tap('हिंदी');
+    tap('यह सरकारी ऐप नहीं है। लिंक आधिकारिक वेबसाइटें खोलते हैं।');
+    expect(headerTitles()).toEqual(['वृन योजना', 'इस ऐप के बारे में']);
+    expect(screen.getByText('वृन योजना एक स्वतंत्र ऐप है, जिसे Vrin Yojna Apps ने बनाया है।')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'भूमि रिकॉर्ड' })).toBeTruthy();
+    expect(screen.getByText('यह एक निजी वेबसाइट है, सरकारी स्रोत नहीं।')).toBeTruthy();
+    pressBackKey();
+
+    tap('शुरू करें');
+    tap('भूमि रिकॉर्ड');
+    tap('भूमि रिकॉर्ड (राज्यवार)');
+    const title = screen.getByRole('heading', {
+      name: 'भारत में भूमि रिकॉर्ड की राज्यवार सूची, www.magicbricks.com, सुरक्षित कनेक्शन, सरकारी वेबसाइट नहीं',
+      includeHiddenElements: true,
+    });
+    expect(
+      within(title).getByText(' · सरकारी वेबसाइट नहीं', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 });

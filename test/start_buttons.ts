@@ -1,4 +1,18 @@
-// The start screen's buttons by name, as the Android tree holds them: the tiles, then the
-// switch in the app bar.
-export const ENGLISH_START = ['Start', 'RateUs', 'More', 'Privacy Policy', 'हिंदी'];
-export const HINDI_START = ['शुरू करें', 'रेटिंग दें', 'और ऐप', 'गोपनीयता नीति', 'English'];
+// The start screen's buttons by name, as the Android tree holds them: the tiles, the notice
+// that opens About, then the switch in the app bar.
+export const ENGLISH_START = [
+  'Start',
+  'RateUs',
+  'More',
+  'Privacy Policy',
+  'Not a government app. Links open the official sites.',
+  'हिंदी',
+];
+export const HINDI_START = [
+  'शुरू करें',
+  'रेटिंग दें',
+  'और ऐप',
+  'गोपनीयता नीति',
+  'यह सरकारी ऐप नहीं है। लिंक आधिकारिक वेबसाइटें खोलते हैं।',
+  'English',
+];

@@ -9,7 +9,8 @@ import { EmbeddedWebView } from '../services/web_view';
 import { bannerAd } from '../services/ads/placements';
 import { Scaffold } from '../ui/scaffold';
 import { titleWithLine } from '../ui/page_title';
-import { pageLineOf } from '../ui/page_title/page_line';
+import { PAGE_LINE_TEXTS, pageLineOf } from '../ui/page_title/page_line';
+import { useLanguage } from '../ui/language';
 import { WebPageState, type PageStatus } from './web_page_state';
 
 /** The Web page arguments as read from a route: "header" defaults to no title, "url" to no page. */
@@ -51,10 +52,13 @@ export const SLOW_PAGE_MS = 15000;
  */
 function usePageLineInAppBar(address: string | undefined) {
   const navigation = useNavigation();
+  const language = useLanguage();
   useLayoutEffect(() => {
     const line = pageLineOf(address);
-    navigation.setOptions({ headerTitle: line ? titleWithLine(line) : undefined });
-  }, [navigation, address]);
+    navigation.setOptions({
+      headerTitle: line ? titleWithLine(line, PAGE_LINE_TEXTS[language]) : undefined,
+    });
+  }, [navigation, address, language]);
 }
 
 /** One official page in the embedded web view, under the title its opener chose. */

@@ -5,13 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { looks, palette } from '../../app/theme';
 import { Glyph, materialIcon } from '../icons/icon_glyph';
-import { PAGE_LINE_TEXTS, spokenTitle } from './page_line';
-import { useLanguage } from '../language';
+import { spokenTitle } from './page_line';
 import type { PageTitleLayer } from './types';
 
-export const titleWithLine: PageTitleLayer['titleWithLine'] = (line) =>
+export const titleWithLine: PageTitleLayer['titleWithLine'] = (line, words) =>
   function TitleWithLine({ children, tintColor = palette.white }) {
-    const words = PAGE_LINE_TEXTS[useLanguage()];
     const tint = { color: tintColor };
     return (
       <View

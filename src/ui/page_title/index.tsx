@@ -5,15 +5,13 @@ import { looks, palette } from '../../app/theme';
 import { TitleHeading } from '../app_bar/title_heading';
 import { Glyph, materialIcon } from '../icons/icon_glyph';
 import { TEXT, VIEW } from '../plain_elements';
-import { PAGE_LINE_TEXTS, spokenTitle } from './page_line';
-import { useLanguage } from '../language';
+import { spokenTitle } from './page_line';
 import type { PageTitleLayer } from './types';
 
 const cutShort = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
-export const titleWithLine: PageTitleLayer['titleWithLine'] = (line) =>
+export const titleWithLine: PageTitleLayer['titleWithLine'] = (line, words) =>
   function TitleWithLine({ children, tintColor = palette.white }) {
-    const words = PAGE_LINE_TEXTS[useLanguage()];
     return (
       <>
         <TitleHeading
