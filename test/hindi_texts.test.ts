@@ -3,6 +3,8 @@ import type { BlockElement } from '../src/screens/scheme_screen';
 import { schemeCards } from '../src/screens/home_screen';
 import { texts as aboutTexts } from '../src/screens/about_screen';
 import { PAGE_LINE_TEXTS } from '../src/ui/page_title/page_line';
+import { PAGE_TEXTS } from '../src/components/web_page_state';
+import { SCHEME_TEXTS } from '../src/screens/scheme_screen';
 import * as bpl from '../src/screens/bpl';
 import * as egram from '../src/screens/egram';
 import * as kisan from '../src/screens/kisan';
@@ -22,6 +24,8 @@ const schemes = { bpl, egram, kisan, land, narega, pension, pmjay, ration, sauch
 /** The tables of words, by where they are kept: the app's own, and those beside their screens. */
 const tables = {
   'the app': strings,
+  'every scheme screen': SCHEME_TEXTS,
+  'the web page screen': PAGE_TEXTS,
   'About this app': aboutTexts,
   "a web page's host line": PAGE_LINE_TEXTS,
 } as unknown as Record<string, { en: Table; hi: Table }>;

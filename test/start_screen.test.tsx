@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, BackHandler, Linking, StyleSheet } from 'react-native';
 
 import { interstitialPlacementId } from '../src/app/config';
-import { strings } from '../src/app/strings';
 import { ads } from '../src/services/ads';
 import { storeService } from '../src/services/store';
 import { pressBackKey } from './back_key';
@@ -210,10 +209,8 @@ describe('MainScreen.showInter over the Android ad layer, whatever the SDK does'
     renderApp();
     await steps();
     expect(sdk.shown).toEqual(Array(shown).fill(P));
-    // A toast names its words in the app's table, so that a switch of language shows at once.
-    const texts = toast.mock.calls.map(([text]) =>
-      typeof text === 'string' ? text : text(strings.en),
-    );
+    // A toast takes its words in the language on show, so that a switch shows at once.
+    const texts = toast.mock.calls.map(([text]) => (typeof text === 'string' ? text : text('en')));
     expect(texts).toEqual(Array(toasts).fill('Loading Ad'));
     expect(screen.getAllByRole('button', { name: screenAfter }).length).toBeGreaterThan(0);
 

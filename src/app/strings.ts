@@ -1,6 +1,8 @@
-// The words of the app's own parts, in each language it offers: app bar titles, tiles, toasts,
-// messages and the names that assistive technology reads. The scheme screens keep their own
-// texts beside their English ones, in their modules.
+// The words of the app's own parts that come with the first bundle, in each language it
+// offers: app bar titles, the start and home screens' tiles, toasts, messages and the names
+// that assistive technology reads. The screens of the later chunk (the scheme screens and their
+// template, the web page screen, About) keep theirs beside them in tables of the same type, so
+// that the first load carries none of their words.
 
 /** The languages the app can be drawn in; English until the user chooses. */
 export type Language = 'en' | 'hi';
@@ -19,23 +21,9 @@ const en = {
   notice: 'Not a government app. Links open the official sites.',
   leaveMessage: 'Tap back again to leave',
   loadingAd: 'Loading Ad',
-  loadingPage: 'Loading Page Please Wait..',
-  earnMoney: 'Earn Money',
-  containsAds: '(Contains ads)',
   failedScreen: 'This page cannot be shown',
   backTo: (screen: string) => `${screen}, back`,
   goBack: 'Go back',
-  /** The web page screen's states, over or instead of the official page. */
-  page: {
-    loading: 'Loading page…',
-    slow: 'This page is taking long to load.',
-    offline: 'No connection',
-    offlineHint: 'Connect to the internet and try again, or open the page in the browser.',
-    failed: 'This page could not be shown here',
-    failedHint: 'Try again, or open the page in the browser.',
-    tryAgain: 'Try again',
-    openInBrowser: 'Open in browser',
-  },
   /** The browser's stand-in ad network, where the SDK would draw its own. */
   testAd: {
     bannerName: 'Test ad banner',
@@ -71,22 +59,9 @@ const hi: Strings = {
   notice: 'यह सरकारी ऐप नहीं है। लिंक आधिकारिक वेबसाइटें खोलते हैं।',
   leaveMessage: 'ऐप से बाहर जाने के लिए फिर से वापस दबाएँ',
   loadingAd: 'विज्ञापन आ रहा है',
-  loadingPage: 'पेज खुल रहा है, कृपया रुकें…',
-  earnMoney: 'पैसे कमाएँ',
-  containsAds: '(इसमें विज्ञापन हैं)',
   failedScreen: 'यह पेज नहीं दिखाया जा सकता',
   backTo: (screen) => `${screen} पर वापस जाएँ`,
   goBack: 'वापस जाएँ',
-  page: {
-    loading: 'पेज खुल रहा है…',
-    slow: 'यह पेज खुलने में ज़्यादा समय ले रहा है।',
-    offline: 'इंटरनेट नहीं है',
-    offlineHint: 'इंटरनेट से जुड़ें और फिर से कोशिश करें, या पेज को ब्राउज़र में खोलें।',
-    failed: 'यह पेज यहाँ नहीं दिखाया जा सका',
-    failedHint: 'फिर से कोशिश करें, या पेज को ब्राउज़र में खोलें।',
-    tryAgain: 'फिर से कोशिश करें',
-    openInBrowser: 'ब्राउज़र में खोलें',
-  },
   testAd: {
     bannerName: 'परीक्षण विज्ञापन बैनर',
     banner: 'परीक्षण विज्ञापन · बैनर 320×50',

@@ -1,15 +1,42 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Language, TextsLike } from '../app/strings';
 import { palette } from '../app/theme';
-import { useStrings } from '../ui/language';
+import { useLanguage } from '../ui/language';
 
 /** Where the first page of a web page screen stands. */
 export type PageStatus = 'loading' | 'slow' | 'shown' | 'offline' | 'failed';
 
+const en = {
+  loading: 'Loading page…',
+  slow: 'This page is taking long to load.',
+  offline: 'No connection',
+  offlineHint: 'Connect to the internet and try again, or open the page in the browser.',
+  failed: 'This page could not be shown here',
+  failedHint: 'Try again, or open the page in the browser.',
+  tryAgain: 'Try again',
+  openInBrowser: 'Open in browser',
+} as const;
+
+/** The screen's states, over or instead of the official page, in each language. */
+export const PAGE_TEXTS: Readonly<Record<Language, TextsLike<typeof en>>> = {
+  en,
+  hi: {
+    loading: 'पेज खुल रहा है…',
+    slow: 'यह पेज खुलने में ज़्यादा समय ले रहा है।',
+    offline: 'इंटरनेट नहीं है',
+    offlineHint: 'इंटरनेट से जुड़ें और फिर से कोशिश करें, या पेज को ब्राउज़र में खोलें।',
+    failed: 'यह पेज यहाँ नहीं दिखाया जा सका',
+    failedHint: 'फिर से कोशिश करें, या पेज को ब्राउज़र में खोलें।',
+    tryAgain: 'फिर से कोशिश करें',
+    openInBrowser: 'ब्राउज़र में खोलें',
+  },
+};
+
 type Actions = { onTryAgain: () => void; onOpenInBrowser: () => void };
 
 function ActionRow({ onTryAgain, onOpenInBrowser }: Actions) {
-  const words = useStrings().page;
+  const words = PAGE_TEXTS[useLanguage()];
   return (
     <View style={styles.actions}>
       <Pressable role="button" onPress={onTryAgain} style={styles.action}>
@@ -28,7 +55,7 @@ function ActionRow({ onTryAgain, onOpenInBrowser }: Actions) {
  * Only a page known to have failed is covered.
  */
 export function WebPageState({ status, ...actions }: { status: PageStatus } & Actions) {
-  const words = useStrings().page;
+  const words = PAGE_TEXTS[useLanguage()];
   if (status === 'shown') return null;
   if (status === 'loading') {
     return (

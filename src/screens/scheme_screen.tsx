@@ -13,10 +13,28 @@ import { bannerAd } from '../services/ads/placements';
 import { materialIcon, type MaterialIconName } from '../ui/icons/icon_glyph';
 import { LabelledTile } from '../components/labelled_tile';
 import { Scaffold } from '../ui/scaffold';
-import { useLanguage, useStrings } from '../ui/language';
-import type { Language } from '../app/strings';
+import { useLanguage } from '../ui/language';
+import type { Language, TextsLike } from '../app/strings';
 
 export type { BlockElement };
+
+const en = {
+  earnMoney: 'Earn Money',
+  /** The Earn Money button's second line. */
+  containsAds: '(Contains ads)',
+  /** The toast of a page button. */
+  loadingPage: 'Loading Page Please Wait..',
+} as const;
+
+/** The words that every scheme screen shares, in each language. */
+export const SCHEME_TEXTS: Readonly<Record<Language, TextsLike<typeof en>>> = {
+  en,
+  hi: {
+    earnMoney: 'पैसे कमाएँ',
+    containsAds: '(इसमें विज्ञापन हैं)',
+    loadingPage: 'पेज खुल रहा है, कृपया रुकें…',
+  },
+};
 
 /** A button that opens one official page in "/web". */
 export type PageButton = {
@@ -104,11 +122,15 @@ export function SchemeScreen(props: SchemeScreenProps) {
 
 function SchemeBody({ pageButtons, promotedApp, earnMoneyNote, block, hindi }: SchemeScreenProps) {
   const navigation = useNavigation<RootStackScreenProps<'/vrin'>['navigation']>();
-  const inHindi = useLanguage() === 'hi';
-  const words = useStrings();
+  const language = useLanguage();
+  const inHindi = language === 'hi';
+  const words = SCHEME_TEXTS[language];
   const wordsOf = (button: PageButton) => (inHindi ? button.hindi : button);
   const openPage = (button: PageButton) => () => {
-    showToast((all) => all.loadingPage, { background: palette.black54, text: palette.white });
+    showToast((shown) => SCHEME_TEXTS[shown].loadingPage, {
+      background: palette.black54,
+      text: palette.white,
+    });
     navigation.push('/web', { url: button.address, header: wordsOf(button).title });
   };
   const earnMoney = () => detach(openOutsidePage(promotedAppPage(promotedApp)));

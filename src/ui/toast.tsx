@@ -1,15 +1,15 @@
 // Both platforms: a small in-app overlay, since the Android system toast cannot take colours.
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Strings } from '../app/strings';
+import type { Language } from '../app/strings';
 import { looks } from '../app/theme';
-import { useStrings } from './language';
+import { useLanguage } from './language';
 import { createOverlayStore } from './overlay_store';
 
 export type ToastColours = { background: string; text: string };
 
-/** A toast's words, or where to find them in the app's words: then a switch of language shows. */
-export type ToastText = string | ((words: Strings) => string);
+/** A toast's words, or its words in a language: then a switch of language shows at once. */
+export type ToastText = string | ((language: Language) => string);
 
 type ToastMessage = { id: number; text: ToastText; colours: ToastColours };
 
@@ -33,7 +33,7 @@ export function showToast(text: ToastText, colours: ToastColours): void {
 /** Draws the toast on show above every screen; mounted once at the root. */
 export function ToastHost() {
   const message = current.use();
-  const words = useStrings();
+  const language = useLanguage();
   if (!message) return null;
   return (
     <View style={styles.layer} pointerEvents="none">
@@ -44,7 +44,7 @@ export function ToastHost() {
         aria-live="polite"
       >
         <Text style={[styles.text, { color: message.colours.text }]}>
-          {typeof message.text === 'string' ? message.text : message.text(words)}
+          {typeof message.text === 'string' ? message.text : message.text(language)}
         </Text>
       </View>
     </View>

@@ -10,6 +10,7 @@ import type { NavigationRef } from '../../navigation/types';
 import { afterNextPaint } from '../../web_start/after_paint';
 import { ads } from './';
 import { showToast } from '../../ui/toast';
+import { strings } from '../../app/strings';
 
 /** An interstitial shows only if it arrives within this time of the tap that asked for it. */
 export const SHOW_WITHIN_MS = 5000;
@@ -51,6 +52,9 @@ export function showInter() {
   };
   afterNextPaint(() => {
     ads.loadInterstitial(interstitialPlacementId, (answer) => answer === 'loaded' && wanted());
-    showToast((words) => words.loadingAd, { background: palette.white, text: palette.black });
+    showToast((language) => strings[language].loadingAd, {
+      background: palette.white,
+      text: palette.black,
+    });
   });
 }
