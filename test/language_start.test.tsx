@@ -9,6 +9,9 @@ import { ENGLISH_START, HINDI_START } from './start_buttons';
 
 const cleanups: (() => void)[] = [];
 
+// Each case loads the whole app anew; on a fresh checkout the first one also transforms it all.
+jest.setTimeout(120_000);
+
 type Started = { calls: () => readonly unknown[]; shown: () => string[]; titles: () => string[] };
 
 /* eslint-disable @typescript-eslint/no-require-imports */
