@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, phoneForEachTest } from './support/browser';
+import { addressPath, appUrl, backArrow, holdBundle, phoneForEachTest } from './support/browser';
+
+// For 300 ms after a screen is pushed or popped no tap acts, wherever it lands.
 
 const phone = phoneForEachTest();
 
-const path = (page: Page) => new URL(page.url()).pathname;
 const screenTitle = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"]')]
@@ -12,33 +13,72 @@ const screenTitle = (page: Page) =>
       .map((heading) => heading.textContent),
   );
 
-/** Two taps of one finger at the same point of a tile, `gap` ms apart. */
-async function tapTwice(page: Page, name: string, gap: number) {
+/** A point of a tile, off centre, where the next screen has a tile of its own. */
+async function pointOf(page: Page, name: string) {
   const tile = page.getByRole('button', { name, exact: true });
   await tile.scrollIntoViewIfNeeded();
   const box = (await tile.boundingBox())!;
-  // Off centre, where the next screen has a tile of its own under the finger.
-  const [x, y] = [box.x + box.width * 0.8, box.y + box.height / 2];
-  await page.touchscreen.tap(x, y);
+  return { x: box.x + box.width * 0.8, y: box.y + box.height / 2 };
+}
+
+/** A tap on `first`, then one `gap` ms later where `second` was before the first acted. */
+async function tapThenTap(page: Page, first: string, second: string, gap: number) {
+  const [a, b] = [await pointOf(page, first), await pointOf(page, second)];
+  await page.touchscreen.tap(a.x, a.y);
   await page.waitForTimeout(gap);
-  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(b.x, b.y);
   await page.waitForTimeout(600);
 }
 
-describe('a double tap', () => {
+describe('a quick second tap', () => {
   // Each second tap lands where the next screen has a tile: a card, a page button, Earn Money.
   it.each([
-    ['/', 'Start', '/home', 'Vrin Yojna'],
-    ['/home', 'Vrin Yojna', '/vrin', 'Vrin Yojna'],
-    ['/home', 'Pention Yojna', '/pension', 'Pension Yojna'],
-  ])('on %s "%s" opens %s and nothing under the second tap', async (from, name, to, title) => {
+    ['/', 'Start', 'Start', 80, '/home', 'Vrin Yojna'],
+    ['/', 'Start', 'More', 250, '/home', 'Vrin Yojna'],
+    ['/home', 'Vrin Yojna', 'Vrin Yojna', 50, '/vrin', 'Vrin Yojna'],
+    ['/home', 'Pention Yojna', 'Pention Yojna', 150, '/pension', 'Pension Yojna'],
+    ['/home', 'Narega Job Card', 'Ration Card', 150, '/narega', 'Narega Job Card'],
+    ['/home', 'Kisan Samman Nidhi', 'Sauchalay Yojna', 250, '/kisan', 'Kisan Samman Nidhi'],
+  ])(
+    'on %s "%s", then where "%s" was %i ms later, opens %s and nothing more',
+    async (from, first, second, gap, to, title) => {
+      const { page, outside } = phone();
+      await page.goto(appUrl('plain', from));
+      await page.getByRole('button', { name: first, exact: true }).waitFor();
+      await tapThenTap(page, first, second, gap);
+      expect(addressPath(page)).toBe(to);
+      expect(await screenTitle(page)).toEqual([title]);
+      expect(await page.locator('iframe').count()).toBe(0);
+      expect(outside).toEqual([]);
+    },
+  );
+
+  it('on the back arrow goes back one screen, not two', async () => {
+    const { page } = phone();
+    await page.goto(appUrl('plain', '/land'));
+    await page.getByRole('button', { name: 'DILRMP' }).waitFor();
+    const box = (await backArrow(page).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(120);
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(600);
+    expect(addressPath(page)).toBe('/home');
+  });
+
+  it('after a tap held through the take-over still does nothing on the screen it opened', async () => {
     const { page, outside } = phone();
-    await page.goto(appUrl('plain', from));
-    await page.getByRole('button', { name, exact: true }).waitFor();
-    await tapTwice(page, name, 80);
-    expect(path(page)).toBe(to);
-    expect(await screenTitle(page)).toEqual([title]);
-    expect(await page.locator('iframe').count()).toBe(0);
+    const release = await holdBundle(page);
+    await page.goto(appUrl(), { waitUntil: 'commit' });
+    const start = await pointOf(page, 'Start');
+    await page.touchscreen.tap(start.x, start.y);
+    release();
+    // The second tap comes as soon as the home screen shows, on the card under the finger.
+    const card = page.getByRole('button', { name: 'Sauchalay Yojna', exact: true });
+    await card.waitFor();
+    await page.touchscreen.tap(start.x, start.y);
+    await page.waitForTimeout(600);
+    expect(addressPath(page)).toBe('/home');
     expect(outside).toEqual([]);
   });
 
@@ -46,8 +86,8 @@ describe('a double tap', () => {
     const { page } = phone();
     await page.goto(appUrl());
     await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
-    await tapTwice(page, 'Start', 400);
-    expect(path(page)).not.toBe('/home');
+    await tapThenTap(page, 'Start', 'Start', 400);
+    expect(addressPath(page)).not.toBe('/home');
     expect(await screenTitle(page)).not.toEqual(['Vrin Yojna']);
   });
 });

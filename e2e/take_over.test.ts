@@ -1,4 +1,4 @@
-import { appUrl, holdBundle, phoneForEachTest, pressBack } from './support/browser';
+import { appUrl, holdBundle, phoneForEachTest, pressBack, tapOnSettled } from './support/browser';
 
 // The start screen drawn into index.html and the app's first render must agree,
 // however the address moves while the app is on its way. A mismatch shows as a
@@ -124,7 +124,7 @@ describe('taking over the drawn start screen', () => {
     });
     await page.goto(appUrl());
     await page.getByRole('button', { name: 'Start', exact: true }).tap();
-    await page.getByRole('button', { name: 'Land Records' }).tap();
+    await tapOnSettled(page.getByRole('button', { name: 'Land Records' }));
     await page.getByRole('button', { name: 'DILRMP' }).waitFor();
     // The test's phone fails it on any page error, React's #418 for a mismatch among them.
   });

@@ -2,7 +2,6 @@ import { Component, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../app/theme';
-import { ScreenKey } from './tap_guard';
 
 export const FAILED_SCREEN_MESSAGE = 'This page cannot be shown';
 
@@ -31,11 +30,9 @@ export class ScreenBoundary extends Component<{ children: ReactNode }, State> {
 export function withScreenBoundary<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function Guarded(props: P) {
     return (
-      <ScreenKey.Provider value={(props as { route?: { key?: string } }).route?.key ?? null}>
-        <ScreenBoundary>
-          <Screen {...props} />
-        </ScreenBoundary>
-      </ScreenKey.Provider>
+      <ScreenBoundary>
+        <Screen {...props} />
+      </ScreenBoundary>
     );
   }
   Guarded.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;

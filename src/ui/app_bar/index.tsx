@@ -7,11 +7,12 @@
 import { Assets } from '@react-navigation/elements';
 import { useTheme } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import type { CSSProperties, MouseEvent, PointerEvent } from 'react';
+import { useRef, type CSSProperties, type MouseEvent, type PointerEvent } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetUri } from '../asset_uri';
+import { isTap, tapMayAct } from '../tap_guard';
 import type { AppBarLayer } from './types';
 import { TEXT, VIEW } from '../plain_elements';
 
@@ -28,10 +29,13 @@ type BackLinkProps = { label?: string; href?: string; tint: string; onBack: () =
 /**
  * The back arrow as React Navigation's back button draws it on the web: a link to the
  * screen beneath that goes back instead of loading the address, and dims to 0.3 while held.
- * The dimming is set on the element itself, so a press renders nothing.
+ * The dimming is set on the element itself, so a press renders nothing. A tap is held to the
+ * tiles' rule: the second tap of a double tap on the arrow does not go back a second time.
  */
 function BackLink({ label, href, tint, onBack }: BackLinkProps) {
+  const pressedAt = useRef<number | null>(null);
   const dim = (pressed: boolean) => (event: PointerEvent<HTMLElement>) => {
+    if (pressed) pressedAt.current = Date.now();
     const element = event.currentTarget;
     element.style.transition = pressed ? 'none' : 'opacity 200ms ease-in-out';
     element.style.opacity = pressed ? '0.3' : '1';
@@ -41,6 +45,9 @@ function BackLink({ label, href, tint, onBack }: BackLinkProps) {
     const modified = event.metaKey || event.altKey || event.ctrlKey || event.shiftKey;
     if (modified || event.button !== 0) return;
     event.preventDefault();
+    const began = pressedAt.current ?? Date.now();
+    pressedAt.current = null;
+    if (isTap(event) && !tapMayAct(began)) return;
     // After the press has been drawn.
     requestAnimationFrame(onBack);
   };
