@@ -82,6 +82,28 @@ describe('a quick second tap', () => {
     expect(outside).toEqual([]);
   });
 
+  it.each([
+    ['/', 'RateUs', 'https://play.google.com/store/apps/details?id=in.vrinyojna.app'],
+    ['/', 'More', 'https://play.google.com/store/apps/developer?id=Vrin+Yojna+Apps'],
+    ['/', 'Privacy Policy', 'https://vrinyojna.in/privacy-policy.html'],
+    [
+      '/land',
+      'Earn Money (Contains ads)',
+      'https://play.google.com/store/apps/details?id=in.vrinyojna.earn.rewards&hl=en',
+    ],
+  ])('on %s "%s" opens %s outside the app once', async (from, name, address) => {
+    const { page, context, outside } = phone();
+    await page.goto(appUrl('plain', from));
+    await page.getByRole('button', { name, exact: true }).waitFor();
+    await page.waitForFunction(
+      () => !(window as { __earlyTaps?: { holding(): boolean } }).__earlyTaps?.holding(),
+    );
+    const opened = context.waitForEvent('page');
+    await tapThenTap(page, name, name, 150);
+    await (await opened).waitForLoadState('domcontentloaded');
+    expect(outside).toEqual([address]);
+  });
+
   it('leaves a deliberate tap on the next screen working', async () => {
     const { page } = phone();
     await page.goto(appUrl());
