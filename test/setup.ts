@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { REOPEN_AFTER_MS } from '../src/services/outside_pages';
+import { REOPEN_AFTER_MS } from '../src/services/outside_once';
 
 // Native modules that cannot run under Jest, replaced once for every test.
 

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-import { openOutsidePage, REOPEN_AFTER_MS } from './outside_pages';
+import { REOPEN_AFTER_MS } from './outside_once';
+import { openOutsidePage } from './outside_pages';
 
 describe('openOutsidePage', () => {
   const address = 'https://play.google.com/store/apps/details?id=x&hl=en';

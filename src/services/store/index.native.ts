@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import type { StoreService } from './types';
 import { storeWebPage } from './store_pages';
-import { mayOpenOutside } from '../outside_pages';
+import { mayOpenOutside } from '../outside_once';
 
 export const storeService: StoreService = {
   async openStoreListing(storeId) {
