@@ -48,7 +48,11 @@ describe('a tap before the app has taken over', () => {
     await tile(page, 'Ayushman Bharat').waitFor();
     expect(new URL(page.url()).pathname).toBe('/home');
     await page.waitForTimeout(600);
-    expect(await interstitialRequests(page)).toEqual({ interstitials: 1, banners: 2 });
+    expect(await interstitialRequests(page)).toEqual({
+      interstitials: 1,
+      interstitialLoads: 1,
+      banners: 2,
+    });
     expect(phone.outside).toEqual([]);
 
     // One home screen on the stack: Back returns to the start screen, which answers itself.

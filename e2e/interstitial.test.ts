@@ -57,4 +57,41 @@ describe('the stand-in interstitial', () => {
     await page.getByText('Tap back again to leave').waitFor();
     expect(path(page)).toBe('/');
   });
+
+  it('asked for again while it loads, is loaded once and shown once, over the screen of the later tap', async () => {
+    const { page } = phone();
+    // Counts every interstitial that comes on show.
+    await page.addInitScript(() => {
+      const seen = window as { shownAds?: number };
+      seen.shownAds = 0;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of change.addedNodes) {
+            if (node instanceof Element && node.matches('[data-testid="test-interstitial"]')) {
+              seen.shownAds! += 1;
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    // The late build answers 3 s after each load it makes.
+    await page.goto(appUrl('late'));
+    await page.getByRole('button', { name: 'Start', exact: true }).click();
+    await page.getByRole('button', { name: 'Vrin Yojna', exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: 'Vrin Yojna', exact: true }).click();
+    await page.getByRole('button', { name: 'Earn Money (Contains ads)' }).waitFor();
+    // Start's ad is the one the card's request waits for: it comes for the card's sake.
+    await dialog(page).waitFor({ timeout: 5000 });
+    expect(path(page)).toBe('/vrin');
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    // Past the time a second load for the card would have answered.
+    await page.waitForTimeout(1000);
+    expect(
+      await page.evaluate(() => ({
+        asked: (window as { __standInAdRequests?: object }).__standInAdRequests,
+        shown: (window as { shownAds?: number }).shownAds,
+      })),
+    ).toEqual({ asked: { interstitials: 2, interstitialLoads: 1, banners: 3 }, shown: 1 });
+  });
 });
