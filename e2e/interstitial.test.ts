@@ -94,4 +94,45 @@ describe('the stand-in interstitial', () => {
       })),
     ).toEqual({ asked: { interstitials: 2, interstitialLoads: 1, banners: 3 }, shown: 1 });
   });
+
+  it('over a web page whose frame has followed links, Back closes it and leaves the page as it was', async () => {
+    const { page } = phone();
+    await page.goto(appUrl('plain', '/kisan'));
+    await page.getByRole('button', { name: 'Check Beneficiary Status' }).click();
+    const frame = page.frameLocator('iframe');
+    for (let followed = 0; followed < 2; followed++) {
+      const before = await frame.locator('#address').textContent();
+      await frame.getByText('Next page').click();
+      await frame.locator('#address', { hasNotText: before! }).waitFor();
+    }
+    const followed = await frame.locator('#address').textContent();
+    await page.evaluate(() =>
+      (globalThis as { __standInShowInterstitial?: () => void }).__standInShowInterstitial!(),
+    );
+    await dialog(page).waitFor();
+    await pressBack(page);
+    await dialog(page).waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(await frame.locator('#address').textContent()).toBe(followed);
+    expect(path(page)).toBe('/web');
+    // From then on Back is the browser's own again: through the frame's pages first.
+    await pressBack(page);
+    await frame.locator('#address', { hasNotText: followed! }).waitFor();
+    expect(path(page)).toBe('/web');
+  });
+
+  it('closed by its button, gives its history entry back: the next Back pops the screen', async () => {
+    const { page } = phone();
+    await interstitialOverHome(page);
+    const length = await page.evaluate(() => history.length);
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await dialog(page).waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => !(history.state as { vrinYojnaEntry?: { cover?: boolean } })?.vrinYojnaEntry?.cover,
+    );
+    expect(await page.evaluate(() => history.length)).toBe(length);
+    await pressBack(page);
+    await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
+    expect(path(page)).toBe('/');
+  });
 });

@@ -42,6 +42,11 @@ const requests = { interstitials: 0, interstitialLoads: 0, banners: 0 };
 (globalThis as { __standInAdRequests?: typeof requests }).__standInAdRequests = requests;
 const shownInterstitial = createOverlayStore<string | null>(null);
 
+// For the browser tests of what lies beneath an ad: shows the test interstitial at once over
+// whatever is on show, as no tap of the app's can (the show rule keeps ads off web pages).
+(globalThis as { __standInShowInterstitial?: () => void }).__standInShowInterstitial = () =>
+  shownInterstitial.set('test');
+
 /** Each placement's one interstitial while it is loading or on show. */
 const inFlight = new Map<string, 'loading' | 'shown'>();
 const waiting = createInterstitialRequests((placementId) => {
