@@ -87,9 +87,12 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 20, fontWeight: '500', color: palette.black87, textAlign: 'center' },
   hint: { fontSize: 15, color: palette.black54, textAlign: 'center', marginTop: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  // At a large font size the two buttons go on two lines rather than off the screen's sides.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 8 },
   action: {
+    maxWidth: '100%',
     marginHorizontal: 6,
+    marginTop: 4,
     paddingHorizontal: 16,
     paddingVertical: 10,
     minHeight: 44,
@@ -97,5 +100,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.blue500,
     justifyContent: 'center',
   },
-  actionText: { color: palette.white, fontSize: 15, fontWeight: '500' },
+  actionText: { color: palette.white, fontSize: 15, fontWeight: '500', textAlign: 'center' },
 });
