@@ -91,8 +91,39 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 /** A state of the app a user can meet, how to reach it, and what shows it is there. */
 type Sight = [string, (page: Page) => Promise<unknown>];
 
+const LATER_SCREENS = '**/later_screens-*.js';
+let connectionGone: () => void = () => {};
+
 const sights: Sight[] = [
-  ['the start screen', (page) => page.goto(appUrl()).then(() => button(page, 'Start').waitFor())],
+  [
+    'a screen whose code is on its way',
+    async (page) => {
+      const gone = new Promise<void>((resolve) => (connectionGone = resolve));
+      await page.route(LATER_SCREENS, async (route) => {
+        await gone;
+        await route.abort('internetdisconnected');
+      });
+      await page.goto(appUrl('plain', '/land'));
+      await page.getByText('Loading page…').waitFor();
+    },
+  ],
+  [
+    'a screen that could not come for want of a connection',
+    async (page) => {
+      await page.context().setOffline(true);
+      connectionGone();
+      await page.getByText('No connection').waitFor();
+    },
+  ],
+  [
+    'the start screen',
+    async (page) => {
+      await page.unroute(LATER_SCREENS);
+      await page.context().setOffline(false);
+      await page.goto(appUrl());
+      await button(page, 'Start').waitFor();
+    },
+  ],
   [
     'the leave message',
     async (page) => {

@@ -18,15 +18,45 @@ export const PAGE_TEXTS = {
 
 type Actions = { onTryAgain: () => void; onOpenInBrowser: () => void };
 
-function ActionRow({ onTryAgain, onOpenInBrowser }: Actions) {
+/** A button of a state drawn over a screen, with what it does. */
+export type StateAction = { label: string; onPress: () => void };
+
+function ActionRow({ actions }: { actions: readonly StateAction[] }) {
   return (
     <View style={styles.actions}>
-      <Pressable role="button" onPress={onTryAgain} style={styles.action}>
-        <Text style={styles.actionText}>{PAGE_TEXTS.tryAgain}</Text>
-      </Pressable>
-      <Pressable role="button" onPress={onOpenInBrowser} style={styles.action}>
-        <Text style={styles.actionText}>{PAGE_TEXTS.openInBrowser}</Text>
-      </Pressable>
+      {actions.map(({ label, onPress }) => (
+        <Pressable key={label} role="button" onPress={onPress} style={styles.action}>
+          <Text style={styles.actionText}>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** A dark strip across the top that says the screen is loading; it takes no taps. */
+export function LoadingStrip() {
+  return (
+    <View style={styles.strip} pointerEvents="none" role="status" aria-live="polite">
+      <Text style={styles.stripText}>{PAGE_TEXTS.loading}</Text>
+    </View>
+  );
+}
+
+/** Covers the whole screen with what went wrong, a hint, and the ways on. */
+export function StateCover({
+  title,
+  hint,
+  actions,
+}: {
+  title: string;
+  hint?: string;
+  actions: readonly StateAction[];
+}) {
+  return (
+    <View style={styles.cover} role="alert">
+      <Text style={styles.title}>{title}</Text>
+      {hint !== undefined && <Text style={styles.hint}>{hint}</Text>}
+      <ActionRow actions={actions} />
     </View>
   );
 }
@@ -36,30 +66,32 @@ function ActionRow({ onTryAgain, onOpenInBrowser }: Actions) {
  * stays in view and usable beneath a strip: a slow page may be drawn in part.
  * Only a page known to have failed is covered.
  */
-export function WebPageState({ status, ...actions }: { status: PageStatus } & Actions) {
+export function WebPageState({
+  status,
+  onTryAgain,
+  onOpenInBrowser,
+}: { status: PageStatus } & Actions) {
   if (status === 'shown') return null;
-  if (status === 'loading') {
-    return (
-      <View style={styles.strip} pointerEvents="none" role="status" aria-live="polite">
-        <Text style={styles.stripText}>{PAGE_TEXTS.loading}</Text>
-      </View>
-    );
-  }
+  if (status === 'loading') return <LoadingStrip />;
+  const actions = [
+    { label: PAGE_TEXTS.tryAgain, onPress: onTryAgain },
+    { label: PAGE_TEXTS.openInBrowser, onPress: onOpenInBrowser },
+  ];
   if (status === 'slow') {
     return (
       <View style={styles.strip} role="alert">
         <Text style={styles.stripText}>{PAGE_TEXTS.slow}</Text>
-        <ActionRow {...actions} />
+        <ActionRow actions={actions} />
       </View>
     );
   }
   const offline = status === 'offline';
   return (
-    <View style={styles.cover} role="alert">
-      <Text style={styles.title}>{offline ? PAGE_TEXTS.offline : PAGE_TEXTS.failed}</Text>
-      <Text style={styles.hint}>{offline ? PAGE_TEXTS.offlineHint : PAGE_TEXTS.failedHint}</Text>
-      <ActionRow {...actions} />
-    </View>
+    <StateCover
+      title={offline ? PAGE_TEXTS.offline : PAGE_TEXTS.failed}
+      hint={offline ? PAGE_TEXTS.offlineHint : PAGE_TEXTS.failedHint}
+      actions={actions}
+    />
   );
 }
 
