@@ -4,10 +4,24 @@
 // tap, shows its tile pressed, and hands it to the app once the app asks for it. Later
 // taps in that window are dropped, so nothing acts twice. Scrolling and the browser's Back
 // are left alone: only clicks on tiles are held.
+// Only the start screen is taken over in place; the app draws any other address afresh.
+// Until it does, such a page shows the drawn app bar without its title, and a loading sign:
+// not the start screen's tiles, which would take taps that come to nothing. The app removes
+// that style as it draws. (These notes stay out of the page, so they cost it no bytes.)
 (function () {
   'use strict';
-  // Only the start screen is taken over in place; other addresses are drawn afresh.
-  if (location.pathname !== '/') return;
+  if (location.pathname !== '/') {
+    let wait = document.createElement('style');
+    wait.id = 'drawn-start-elsewhere';
+    wait.textContent =
+      '#root,#root h1{visibility:hidden}.app-bar{visibility:visible}#root::after{content:"";' +
+      'visibility:visible;position:fixed;left:50%;top:50%;width:28px;height:28px;margin:-18px;' +
+      'border:4px solid #0002;border-top-color:#0009;border-radius:50%;' +
+      'animation:drawn-wait 1s linear infinite}@keyframes drawn-wait{to{rotate:1turn}}' +
+      '@media(prefers-reduced-motion:reduce){#root::after{animation:none}}';
+    document.head.appendChild(wait);
+    return;
+  }
 
   let PRESSED = 'data-early-press';
   let pending = null;

@@ -98,7 +98,8 @@ function AppBar({ options, back, navigation }: NativeStackHeaderProps) {
     options.headerTitleStyle as TextStyle,
   ]);
   return (
-    <div className={VIEW} style={{ height: BAR_HEIGHT + insets.top }}>
+    // Its class lets the page's early script show the drawn bar alone (scripts/early_taps.js).
+    <div className={`${VIEW} app-bar`} style={{ height: BAR_HEIGHT + insets.top }}>
       <div
         className={VIEW}
         style={{

@@ -4,7 +4,7 @@
 // build made without Chromium, an address other than the start screen's), the app draws
 // afresh. The page itself decides: the drawn markup is there or it is not.
 import 'expo';
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useLayoutEffect } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
 import { appStarts } from '../early_taps';
@@ -13,6 +13,9 @@ import type { StartApp, TakesOverDrawnStart } from './types';
 
 // The drawn screen's own copy of its styles, which the app's styles replace.
 const DRAWN_START_STYLE_ID = 'prerendered-start';
+// What the page's early script shows at another address until the app draws
+// (scripts/early_taps.js): the drawn app bar alone, and a loading sign.
+const DRAWN_ELSEWHERE_STYLE_ID = 'drawn-start-elsewhere';
 
 let takingOver = false;
 
@@ -38,9 +41,14 @@ export const takesOverDrawnStart: TakesOverDrawnStart = () => takingOver;
 
 /**
  * Once the app has drawn its first screen, the drawn copy of the styles must go: it comes
- * after React Native for Web's sheet and would override later screens.
+ * after React Native for Web's sheet and would override later screens. So must the early
+ * script's cover of the drawn screen at another address.
  */
 export function useDrawnStartTakenOver(): void {
+  // Before the first paint of the app's own screen, which it would hide.
+  useLayoutEffect(() => {
+    document.getElementById(DRAWN_ELSEWHERE_STYLE_ID)?.remove();
+  }, []);
   useEffect(() => {
     document.getElementById(DRAWN_START_STYLE_ID)?.remove();
   }, []);
