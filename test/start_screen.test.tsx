@@ -187,6 +187,17 @@ describe('MainScreen.showInter over the Android ad layer, whatever the SDK does'
       fill: [{ loadedAfterMs: 2000 }], shown: 0, toasts: 1, screenAfter: 'DILRMP',
       steps: async () => { tap('Start'); tap('Land Records'); await wait(2100); },
     }],
+    ['3 an ad that comes after the user went back and opened another screen in its place is dropped', {
+      fill: [{ error: 'No fill' }, { loadedAfterMs: 2000 }], shown: 0, toasts: 2, screenAfter: 'DILRMP',
+      steps: async () => {
+        tap('Start');
+        await answer();
+        tap('Vrin Yojna');
+        pressBackKey();
+        tap('Land Records');
+        await wait(2100);
+      },
+    }],
     ['3 an ad that comes while the app is in the background is dropped', {
       fill: [{ loadedAfterMs: 2000 }], shown: 0, toasts: 1, screenAfter: 'Ayushman Bharat',
       steps: async () => {
