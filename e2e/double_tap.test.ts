@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { SCREEN_SETTLE_MS } from '../src/ui/tap_guard';
 import { addressPath, appUrl, backArrow, holdBundle, phoneForEachTest } from './support/browser';
 
 // For 300 ms after a screen is pushed or popped no tap acts, wherever it lands.
@@ -50,6 +51,26 @@ describe('a quick second tap', () => {
       expect(await screenTitle(page)).toEqual([title]);
       expect(await page.locator('iframe').count()).toBe(0);
       expect(outside).toEqual([]);
+    },
+  );
+
+  it.each([100, 250])(
+    'on a page button, %i ms later, follows no link of the page it opened',
+    async (gap) => {
+      const { page } = phone();
+      // A page whose every point is a link, answered at once, as from the browser's cache.
+      await page.route('https://pmkisan.gov.in/BeneficiaryStatus.aspx', (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: '<body style="margin:0"><a href="/followed" style="display:block;height:2000px">Next</a></body>',
+        }),
+      );
+      await page.goto(appUrl('plain', '/kisan'));
+      await page.getByRole('button', { name: 'Check Beneficiary Status' }).waitFor();
+      await page.waitForTimeout(SCREEN_SETTLE_MS);
+      await tapThenTap(page, 'Check Beneficiary Status', 'Check Beneficiary Status', gap);
+      const framed = page.frames().find((frame) => frame !== page.mainFrame());
+      expect(framed?.url()).toBe('https://pmkisan.gov.in/BeneficiaryStatus.aspx');
     },
   );
 
