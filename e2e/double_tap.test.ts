@@ -74,10 +74,29 @@ describe('a quick second tap', () => {
     },
   );
 
+  it('on Try again, where the later screens could not come, leaves alone the screen that comes', async () => {
+    const { page, context, outside } = phone();
+    // The later screens cannot be fetched until Try again, and then come at once.
+    let reachable = false;
+    await context.route('**/later_screens-*.js', (route) =>
+      reachable ? route.continue() : route.abort('failed'),
+    );
+    await page.goto(appUrl('plain', '/vrin'));
+    await page.getByRole('button', { name: 'Try again' }).waitFor();
+    await page.waitForTimeout(SCREEN_SETTLE_MS);
+    reachable = true;
+    // Earn Money comes where Try again was.
+    await tapThenTap(page, 'Try again', 'Try again', 150);
+    await page.getByRole('button', { name: 'Earn Money (Contains ads)' }).waitFor();
+    expect(outside).toEqual([]);
+    expect(addressPath(page)).toBe('/vrin');
+  });
+
   it('on the back arrow goes back one screen, not two', async () => {
     const { page } = phone();
     await page.goto(appUrl('plain', '/land'));
     await page.getByRole('button', { name: 'DILRMP' }).waitFor();
+    await page.waitForTimeout(SCREEN_SETTLE_MS);
     const box = (await backArrow(page).boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     await page.touchscreen.tap(x, y);

@@ -35,6 +35,7 @@ function fakeSource() {
 }
 
 const views: StandInViews = {
+  replaced: jest.fn(),
   Waiting: () => <Text>Waiting</Text>,
   Unavailable: ({ offline, retry }) => (
     <Pressable role="button" onPress={retry}>
@@ -78,6 +79,8 @@ const titles = () =>
     .UNSAFE_getAllByType('RNSScreenStackHeaderConfig' as never)
     .map((header) => (header.props as { title: string }).title);
 
+beforeEach(() => jest.mocked(views.replaced).mockClear());
+
 describe('deferred screens', () => {
   it('a screen pushed before the chunk arrives shows once it does, under its own title', async () => {
     const { source, fetches } = fakeSource();
@@ -88,9 +91,12 @@ describe('deferred screens', () => {
     expect(titles()).toEqual(['Start', '']);
     expect(fetches).toHaveLength(1);
 
+    expect(views.replaced).not.toHaveBeenCalled();
     await act(async () => fetches[0].resolve(laterScreens));
     await screen.findByText('Land screen');
     expect(titles()).toEqual(['Start', 'Land Records']);
+    // The tap guard hears of it: the screen's tiles came under a finger that may be tapping.
+    expect(views.replaced).toHaveBeenCalledTimes(1);
   });
 
   it.each([

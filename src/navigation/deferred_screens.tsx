@@ -20,6 +20,8 @@ export type StandInViews = {
   Waiting: ComponentType;
   /** `retry` fetches the module again; `offline` says why it may have failed. */
   Unavailable: ComponentType<{ offline: boolean; retry: () => void }>;
+  /** The screen's own content has just come in place of one of them, under the user's finger. */
+  replaced(): void;
 };
 
 /**
@@ -30,7 +32,7 @@ export type StandInViews = {
  */
 export function deferredScreens<Screens>(
   source: ScreensSource<Screens>,
-  { Waiting, Unavailable }: StandInViews,
+  { Waiting, Unavailable, replaced }: StandInViews,
 ) {
   let loaded = source.now;
   let loading: Promise<Screens> | null = null;
@@ -63,6 +65,7 @@ export function deferredScreens<Screens>(
   }) {
     const [screens, setScreens] = useState(loaded);
     const [failed, setFailed] = useState(false);
+    const [stoodIn] = useState(() => loaded === null);
     const navigation = useNavigation();
     useEffect(() => {
       if (screens || failed) return;
@@ -89,6 +92,9 @@ export function deferredScreens<Screens>(
       // An empty change is enough: the navigator works the screen's options out afresh.
       if (screens && titledEarly) navigation.setOptions({});
     }, [navigation, screens, titledEarly]);
+    useLayoutEffect(() => {
+      if (screens && stoodIn) replaced();
+    }, [screens, stoodIn]);
     if (screens) {
       const Screen = pick(screens);
       return <Screen />;

@@ -14,13 +14,21 @@ export const SCREEN_SETTLE_MS = 300;
 /** When the screen on top last changed; long ago until the first push. */
 let changedAt = -Infinity;
 
+/**
+ * The screen on top has changed without a push or a pop: its own content came in place of
+ * what stood for it (a screen whose code had not arrived). That too starts a settle time.
+ */
+export function noteScreenChange(): void {
+  changedAt = Date.now();
+}
+
 /** The root hands its navigation over: every change of the screen on top starts a settle time. */
 export function followScreensForTaps(navigation: NavigationRef): () => void {
   let top = navigation.isReady() ? navigation.getCurrentRoute()?.key : undefined;
   return navigation.addListener('state', () => {
     const now = navigation.getCurrentRoute()?.key;
     // The first state the container reports is where the app opened, not a change.
-    if (top !== undefined && now !== top) changedAt = Date.now();
+    if (top !== undefined && now !== top) noteScreenChange();
     top = now;
   });
 }

@@ -2,6 +2,7 @@
 // for, so the bundle that takes the start screen over carries none of them.
 import { deferredScreens } from '../../navigation/deferred_screens';
 import { ScreenUnavailable, ScreenWaiting } from '../../components/screen_states';
+import { noteScreenChange } from '../../ui/tap_guard';
 import type { LaterScreens } from './types';
 
 export const later = deferredScreens<LaterScreens>(
@@ -16,5 +17,5 @@ export const later = deferredScreens<LaterScreens>(
       },
     },
   },
-  { Waiting: ScreenWaiting, Unavailable: ScreenUnavailable },
+  { Waiting: ScreenWaiting, Unavailable: ScreenUnavailable, replaced: noteScreenChange },
 );
