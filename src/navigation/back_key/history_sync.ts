@@ -312,8 +312,11 @@ export function createHistorySync(win: HistoryWindow, options: HistorySyncOption
       else bringInLine();
     },
     cover() {
-      // Not before the layout, nor while the browser is moving for us.
-      if (here === null || here === GUARD_DEPTH || left || traversing || covered) return;
+      // Not before the layout, nor while the browser is moving for us: a push now would land
+      // ahead of the move. Back then still closes the overlay first (takeBack).
+      if (here === null || here === GUARD_DEPTH || left || traversing || steppingOff || covered) {
+        return;
+      }
       win.history.pushState(
         screenState(laid.slice(0, here + 1), true),
         '',
