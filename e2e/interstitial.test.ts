@@ -115,8 +115,9 @@ describe('the stand-in interstitial', () => {
     await page.waitForTimeout(300);
     expect(await frame.locator('#address').textContent()).toBe(followed);
     expect(path(page)).toBe('/web');
-    // From then on Back is the browser's own again: through the frame's pages first.
-    await pressBack(page);
+    // From then on Back is the browser's own again: through the frame's pages first (a move
+    // of the frame alone, which pressBack would wait on for the page to load).
+    await page.evaluate(() => history.back());
     await frame.locator('#address', { hasNotText: followed! }).waitFor();
     expect(path(page)).toBe('/web');
   });
