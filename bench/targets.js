@@ -15,10 +15,12 @@ const LIGHTHOUSE_SCORE = 95;
 
 /**
  * The bytes that may cross the network before "Start" answers, counted as the bench counts
- * `startBytes` (brotli where the build has a copy). The build measured 132.2 KiB (135,409
- * bytes) when this was set; 136 KiB leaves 3 %. A change that needs more is one to look at
- * and, if it is worth its bytes, to budget for here.
+ * `startBytes` (brotli where the build has a copy). Set at 136 KiB over 132.2 KiB; raised
+ * when the build measured 136.2 KiB, with the start screen's Hindi words and switch
+ * (+1.6 KiB) and the first screens' guards against lost taps, ads shown out of turn and
+ * screens that could not be fetched (+1.7 KiB); 140 KiB leaves 3 %. A change that needs
+ * more is one to look at and, if it is worth its bytes, to budget for here.
  */
-const FIRST_LOAD_BUDGET = 136 * 1024;
+const FIRST_LOAD_BUDGET = 140 * 1024;
 
 module.exports = { TARGETS, LIGHTHOUSE_SCORE, FIRST_LOAD_BUDGET };

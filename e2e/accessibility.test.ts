@@ -6,14 +6,77 @@ import { layoutProblems, scaleTexts } from './support/layout';
 
 const phone = phoneForEachTest();
 
+/**
+ * Texts whose contrast is under WCAG's 4.5:1 by the app's design, whose colours are kept:
+ * each by the element it is and the colours it has, and why. Any other text under the
+ * ratio, or one of these in other colours, fails the test.
+ */
+const DESIGN_CONTRAST = [
+  {
+    element: '.app-bar [role="heading"][aria-level="1"]',
+    colours: ['#ffffff on #2196f3'],
+    why: "the app bar's title, white on Material Blue 500 (3.1:1)",
+  },
+  {
+    element: '[data-testid="page-line"] .plain-text',
+    colours: ['#ffffff on #2196f3'],
+    why: "the web page's host line under that title, in the title's colours (3.1:1)",
+  },
+  {
+    element: 'button[role="button"] .button-label',
+    colours: ['#ffffff on #f44336', '#ffffff on #2196f3', '#ffffff on #4caf50'],
+    why: 'tile labels, white on Material Red, Blue and Green 500 (3.7, 3.1 and 2.8:1)',
+  },
+  {
+    element: '.block-paragraph',
+    colours: ['#8a8a8a on #fafafa'],
+    why: "the scheme screens' bold paragraphs in grey (black at 45 %) on the screen (3.3:1)",
+  },
+  {
+    element: '.notice-line',
+    colours: ['#8a8a8a on #fafafa'],
+    why: "the start screen's notice, in those paragraphs' type and colour (3.3:1)",
+  },
+];
+
+type ContrastData = { fgColor?: string; bgColor?: string };
+
 async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page: page as never })
-    // The tile colours are the design's own (Material 500 fills under white text).
-    .disableRules(['color-contrast'])
-    .analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
+  const { violations } = await new AxeBuilder({ page: page as never }).analyze();
+  const found: string[] = [];
+  for (const violation of violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    const nodes = [];
+    for (const node of violation.nodes) {
+      const data = node.any[0]?.data as ContrastData | undefined;
+      const colours = `${data?.fgColor} on ${data?.bgColor}`;
+      const [target] = node.target;
+      const byDesign =
+        violation.id === 'color-contrast' &&
+        node.target.length === 1 &&
+        (await page.evaluate(
+          ([selector, exceptions]) => {
+            const element = document.querySelector(selector);
+            return exceptions.some(
+              (exception) =>
+                element?.matches(exception.element) && exception.colours.includes(exception.colour),
+            );
+          },
+          [
+            String(target),
+            DESIGN_CONTRAST.map(({ element, colours: allowed }) => ({
+              element,
+              colours: allowed,
+              colour: colours,
+            })),
+          ] as const,
+        ));
+      if (!byDesign)
+        nodes.push(`${target}${violation.id === 'color-contrast' ? ` (${colours})` : ''}`);
+    }
+    if (nodes.length > 0) found.push(`${violation.id}: ${nodes.join(' ')}`);
+  }
+  return found;
 }
 
 // A screen, how to reach it, and a control that shows it is there.

@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, phoneForEachTest } from './support/browser';
+import { SCREEN_SETTLE_MS } from '../src/ui/tap_guard';
+import { addressPath, appUrl, backArrow, holdBundle, phoneForEachTest } from './support/browser';
+
+// For 300 ms after a screen is pushed or popped no tap acts, wherever it lands.
 
 const phone = phoneForEachTest();
 
-const path = (page: Page) => new URL(page.url()).pathname;
 const screenTitle = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"]')]
@@ -12,42 +14,142 @@ const screenTitle = (page: Page) =>
       .map((heading) => heading.textContent),
   );
 
-/** Two taps of one finger at the same point of a tile, `gap` ms apart. */
-async function tapTwice(page: Page, name: string, gap: number) {
+/** A point of a tile, off centre, where the next screen has a tile of its own. */
+async function pointOf(page: Page, name: string) {
   const tile = page.getByRole('button', { name, exact: true });
   await tile.scrollIntoViewIfNeeded();
   const box = (await tile.boundingBox())!;
-  // Off centre, where the next screen has a tile of its own under the finger.
-  const [x, y] = [box.x + box.width * 0.8, box.y + box.height / 2];
-  await page.touchscreen.tap(x, y);
+  return { x: box.x + box.width * 0.8, y: box.y + box.height / 2 };
+}
+
+/** A tap on `first`, then one `gap` ms later where `second` was before the first acted. */
+async function tapThenTap(page: Page, first: string, second: string, gap: number) {
+  const [a, b] = [await pointOf(page, first), await pointOf(page, second)];
+  await page.touchscreen.tap(a.x, a.y);
   await page.waitForTimeout(gap);
-  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(b.x, b.y);
   await page.waitForTimeout(600);
 }
 
-describe('a double tap', () => {
+describe('a quick second tap', () => {
   // Each second tap lands where the next screen has a tile: a card, a page button, Earn Money.
   it.each([
-    ['/', 'Start', '/home', 'Vrin Yojna'],
-    ['/home', 'Vrin Yojna', '/vrin', 'Vrin Yojna'],
-    ['/home', 'Pention Yojna', '/pension', 'Pension Yojna'],
-  ])('on %s "%s" opens %s and nothing under the second tap', async (from, name, to, title) => {
+    ['/', 'Start', 'Start', 80, '/home', 'Vrin Yojna'],
+    ['/', 'Start', 'More', 250, '/home', 'Vrin Yojna'],
+    ['/home', 'Vrin Yojna', 'Vrin Yojna', 50, '/vrin', 'Vrin Yojna'],
+    ['/home', 'Pention Yojna', 'Pention Yojna', 150, '/pension', 'Pension Yojna'],
+    ['/home', 'Narega Job Card', 'Ration Card', 150, '/narega', 'Narega Job Card'],
+    ['/home', 'Kisan Samman Nidhi', 'Sauchalay Yojna', 250, '/kisan', 'Kisan Samman Nidhi'],
+  ])(
+    'on %s "%s", then where "%s" was %i ms later, opens %s and nothing more',
+    async (from, first, second, gap, to, title) => {
+      const { page, outside } = phone();
+      await page.goto(appUrl('plain', from));
+      await page.getByRole('button', { name: first, exact: true }).waitFor();
+      await tapThenTap(page, first, second, gap);
+      expect(addressPath(page)).toBe(to);
+      expect(await screenTitle(page)).toEqual([title]);
+      expect(await page.locator('iframe').count()).toBe(0);
+      expect(outside).toEqual([]);
+    },
+  );
+
+  it.each([100, 250])(
+    'on a page button, %i ms later, follows no link of the page it opened',
+    async (gap) => {
+      const { page } = phone();
+      // A page whose every point is a link, answered at once, as from the browser's cache.
+      await page.route('https://pmkisan.gov.in/BeneficiaryStatus.aspx', (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: '<body style="margin:0"><a href="/followed" style="display:block;height:2000px">Next</a></body>',
+        }),
+      );
+      await page.goto(appUrl('plain', '/kisan'));
+      await page.getByRole('button', { name: 'Check Beneficiary Status' }).waitFor();
+      await page.waitForTimeout(SCREEN_SETTLE_MS);
+      await tapThenTap(page, 'Check Beneficiary Status', 'Check Beneficiary Status', gap);
+      const framed = page.frames().find((frame) => frame !== page.mainFrame());
+      expect(framed?.url()).toBe('https://pmkisan.gov.in/BeneficiaryStatus.aspx');
+    },
+  );
+
+  it('on Try again, where the later screens could not come, leaves alone the screen that comes', async () => {
+    const { page, context, outside } = phone();
+    // The later screens cannot be fetched until Try again, and then come at once.
+    let reachable = false;
+    await context.route('**/later_screens-*.js', (route) =>
+      reachable ? route.continue() : route.abort('failed'),
+    );
+    await page.goto(appUrl('plain', '/vrin'));
+    await page.getByRole('button', { name: 'Try again' }).waitFor();
+    await page.waitForTimeout(SCREEN_SETTLE_MS);
+    reachable = true;
+    // Earn Money comes where Try again was.
+    await tapThenTap(page, 'Try again', 'Try again', 150);
+    await page.getByRole('button', { name: 'Earn Money (Contains ads)' }).waitFor();
+    expect(outside).toEqual([]);
+    expect(addressPath(page)).toBe('/vrin');
+  });
+
+  it('on the back arrow goes back one screen, not two', async () => {
+    const { page } = phone();
+    await page.goto(appUrl('plain', '/land'));
+    await page.getByRole('button', { name: 'DILRMP' }).waitFor();
+    await page.waitForTimeout(SCREEN_SETTLE_MS);
+    const box = (await backArrow(page).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(120);
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(600);
+    expect(addressPath(page)).toBe('/home');
+  });
+
+  it('after a tap held through the take-over still does nothing on the screen it opened', async () => {
     const { page, outside } = phone();
+    const release = await holdBundle(page);
+    await page.goto(appUrl(), { waitUntil: 'commit' });
+    const start = await pointOf(page, 'Start');
+    await page.touchscreen.tap(start.x, start.y);
+    release();
+    // The second tap comes as soon as the home screen shows, on the card under the finger.
+    const card = page.getByRole('button', { name: 'Sauchalay Yojna', exact: true });
+    await card.waitFor();
+    await page.touchscreen.tap(start.x, start.y);
+    await page.waitForTimeout(600);
+    expect(addressPath(page)).toBe('/home');
+    expect(outside).toEqual([]);
+  });
+
+  it.each([
+    ['/', 'RateUs', 'https://play.google.com/store/apps/details?id=in.vrinyojna.app'],
+    ['/', 'More', 'https://play.google.com/store/apps/developer?id=Vrin+Yojna+Apps'],
+    ['/', 'Privacy Policy', 'https://vrinyojna.in/privacy-policy.html'],
+    [
+      '/land',
+      'Earn Money (Contains ads)',
+      'https://play.google.com/store/apps/details?id=in.vrinyojna.earn.rewards&hl=en',
+    ],
+  ])('on %s "%s" opens %s outside the app once', async (from, name, address) => {
+    const { page, context, outside } = phone();
     await page.goto(appUrl('plain', from));
     await page.getByRole('button', { name, exact: true }).waitFor();
-    await tapTwice(page, name, 80);
-    expect(path(page)).toBe(to);
-    expect(await screenTitle(page)).toEqual([title]);
-    expect(await page.locator('iframe').count()).toBe(0);
-    expect(outside).toEqual([]);
+    await page.waitForFunction(
+      () => !(window as { __earlyTaps?: { holding(): boolean } }).__earlyTaps?.holding(),
+    );
+    const opened = context.waitForEvent('page');
+    await tapThenTap(page, name, name, 150);
+    await (await opened).waitForLoadState('domcontentloaded');
+    expect(outside).toEqual([address]);
   });
 
   it('leaves a deliberate tap on the next screen working', async () => {
     const { page } = phone();
     await page.goto(appUrl());
     await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
-    await tapTwice(page, 'Start', 400);
-    expect(path(page)).not.toBe('/home');
+    await tapThenTap(page, 'Start', 'Start', 400);
+    expect(addressPath(page)).not.toBe('/home');
     expect(await screenTitle(page)).not.toEqual(['Vrin Yojna']);
   });
 });

@@ -8,6 +8,7 @@ import {
   phoneForEachTest,
   pressBack,
   stripHeight,
+  tapOnSettled,
 } from './support/browser';
 
 // While the start screen waits for a tap, the home grid is drawn and laid out over it, out
@@ -79,7 +80,7 @@ describe('the home screen drawn ahead', () => {
     for (let round = 0; round < 2; round++) {
       await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
       await drawnAhead(page);
-      await page.getByRole('button', { name: 'Start', exact: true }).tap();
+      await tapOnSettled(page.getByRole('button', { name: 'Start', exact: true }));
       await card(page).waitFor();
       expect(addressPath(page)).toBe('/home');
       // One home screen, the one on show.
@@ -151,7 +152,7 @@ describe('the scheme template readied on the home screen', () => {
     expect(await interstitialRequests(page)).toBe(1);
 
     // A scheme screen opens as ever; back home, the template is not drawn again.
-    await card(page).tap();
+    await tapOnSettled(card(page));
     await page.getByRole('button', { name: 'Earn Money (Contains ads)', exact: true }).waitFor();
     await pressBack(page);
     await card(page).waitFor();

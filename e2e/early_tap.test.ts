@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, holdBundle, keepScreenshot, phoneForEachTest, pressBack } from './support/browser';
+import {
+  appUrl,
+  holdBundle,
+  keepScreenshot,
+  phoneForEachTest,
+  pressBack,
+  tapOnSettled,
+} from './support/browser';
 
 // A tap on the start screen drawn into the page, made while the bundle is still on its
 // way, is answered once the app has taken the page over: once, however often it came.
@@ -41,7 +48,11 @@ describe('a tap before the app has taken over', () => {
     await tile(page, 'Ayushman Bharat').waitFor();
     expect(new URL(page.url()).pathname).toBe('/home');
     await page.waitForTimeout(600);
-    expect(await interstitialRequests(page)).toEqual({ interstitials: 1, banners: 2 });
+    expect(await interstitialRequests(page)).toEqual({
+      interstitials: 1,
+      interstitialLoads: 1,
+      banners: 2,
+    });
     expect(phone.outside).toEqual([]);
 
     // One home screen on the stack: Back returns to the start screen, which answers itself.
@@ -49,7 +60,7 @@ describe('a tap before the app has taken over', () => {
     await tile(page, 'Start').waitFor();
     expect(await tile(page, 'Ayushman Bharat').count()).toBe(0);
     expect(await page.locator('[data-early-press]').count()).toBe(0);
-    await tile(page, 'Start').tap();
+    await tapOnSettled(tile(page, 'Start'));
     await tile(page, 'Ayushman Bharat').waitFor();
   });
 

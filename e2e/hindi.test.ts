@@ -7,6 +7,7 @@ import {
   keepScreenshot,
   phoneForEachTest,
   pressBack,
+  tapOnSettled,
   type Phone,
 } from './support/browser';
 import { layoutProblems, scaleTexts } from './support/layout';
@@ -101,7 +102,7 @@ describe('the app in Hindi', () => {
     await keepScreenshot(page, 'hindi_about');
     await pressBack(page);
 
-    await button(page, 'शुरू करें').tap();
+    await tapOnSettled(button(page, 'शुरू करें'));
     await toast(page, 'विज्ञापन आ रहा है').waitFor();
     await button(page, 'आयुष्मान भारत').waitFor();
     await title(page, 'वृन योजना').waitFor();
@@ -109,14 +110,14 @@ describe('the app in Hindi', () => {
     await keepScreenshot(page, 'hindi_home');
 
     await toast(page, 'विज्ञापन आ रहा है').waitFor({ state: 'detached' });
-    await button(page, 'किसान सम्मान निधि').tap();
+    await tapOnSettled(button(page, 'किसान सम्मान निधि'));
     await title(page, 'किसान सम्मान निधि').waitFor();
     await page.getByRole('heading', { name: 'प्रधानमंत्री किसान सम्मान निधि (पीएम-किसान)' }).waitFor();
     await button(page, 'पैसे कमाएँ (इसमें विज्ञापन हैं)').waitFor();
     await page.getByText(/^~> पीएम-किसान केंद्रीय क्षेत्र की योजना है/).waitFor();
     await expectHindiOnShow(page);
 
-    await button(page, 'नए किसान का पंजीकरण').tap();
+    await tapOnSettled(button(page, 'नए किसान का पंजीकरण'));
     await toast(page, 'पेज खुल रहा है, कृपया रुकें…').waitFor();
     // Named with the page's host line, in Hindi.
     await title(page, 'नए किसान का पंजीकरण, pmkisan.gov.in, सुरक्षित कनेक्शन').waitFor();
@@ -127,7 +128,7 @@ describe('the app in Hindi', () => {
 
     await pressBack(page);
     await pressBack(page);
-    await button(page, 'आयुष्मान भारत').tap();
+    await tapOnSettled(button(page, 'आयुष्मान भारत'));
     await title(page, 'आयुष्मान भारत').waitFor();
     await toast(page, 'विज्ञापन आ रहा है').waitFor();
     await button(page, 'अस्पताल खोजें').waitFor();
@@ -143,7 +144,7 @@ describe('the app in Hindi', () => {
     await pressBack(page);
     expect(await startScreenButtons(page)).toEqual(HINDI_START);
 
-    await button(page, 'English').tap();
+    await tapOnSettled(button(page, 'English'));
     await button(page, 'हिंदी').waitFor();
     expect(await startScreenButtons(page)).toEqual(ENGLISH_START);
     await title(page, 'Vrin Yojna').waitFor();
@@ -151,9 +152,9 @@ describe('the app in Hindi', () => {
     expect(await pageLanguage(page)).toBe('en-US');
     expect(await page.title()).toBe(englishTitle);
     expect(await savedLanguage(page)).toBe('en');
-    await button(page, 'Start').tap();
+    await tapOnSettled(button(page, 'Start'));
     await toast(page, 'Loading Ad').waitFor();
-    await button(page, 'Land Records').tap();
+    await tapOnSettled(button(page, 'Land Records'));
     await title(page, 'Land Records').waitFor();
     await button(page, 'Earn Money (Contains ads)').waitFor();
     await page.getByText(/^Digitization has impacted every industry/).waitFor();
@@ -222,7 +223,7 @@ describe('the app in Hindi', () => {
     const { page } = current;
     await startInHindi(current, '/home');
     for (const [card, name, file] of schemes) {
-      await button(page, card).tap();
+      await tapOnSettled(button(page, card));
       await title(page, name).waitFor();
       await button(page, 'पैसे कमाएँ (इसमें विज्ञापन हैं)').waitFor();
       await toast(page, 'विज्ञापन आ रहा है').waitFor({ state: 'detached' });

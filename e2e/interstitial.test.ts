@@ -57,4 +57,83 @@ describe('the stand-in interstitial', () => {
     await page.getByText('Tap back again to leave').waitFor();
     expect(path(page)).toBe('/');
   });
+
+  it('asked for again while it loads, is loaded once and shown once, over the screen of the later tap', async () => {
+    const { page } = phone();
+    // Counts every interstitial that comes on show.
+    await page.addInitScript(() => {
+      const seen = window as { shownAds?: number };
+      seen.shownAds = 0;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of change.addedNodes) {
+            if (node instanceof Element && node.matches('[data-testid="test-interstitial"]')) {
+              seen.shownAds! += 1;
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    // The late build answers 3 s after each load it makes.
+    await page.goto(appUrl('late'));
+    await page.getByRole('button', { name: 'Start', exact: true }).click();
+    await page.getByRole('button', { name: 'Vrin Yojna', exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: 'Vrin Yojna', exact: true }).click();
+    await page.getByRole('button', { name: 'Earn Money (Contains ads)' }).waitFor();
+    // Start's ad is the one the card's request waits for: it comes for the card's sake.
+    await dialog(page).waitFor({ timeout: 5000 });
+    expect(path(page)).toBe('/vrin');
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    // Past the time a second load for the card would have answered.
+    await page.waitForTimeout(1000);
+    expect(
+      await page.evaluate(() => ({
+        asked: (window as { __standInAdRequests?: object }).__standInAdRequests,
+        shown: (window as { shownAds?: number }).shownAds,
+      })),
+    ).toEqual({ asked: { interstitials: 2, interstitialLoads: 1, banners: 3 }, shown: 1 });
+  });
+
+  it('over a web page whose frame has followed links, Back closes it and leaves the page as it was', async () => {
+    const { page } = phone();
+    await page.goto(appUrl('plain', '/kisan'));
+    await page.getByRole('button', { name: 'Check Beneficiary Status' }).click();
+    const frame = page.frameLocator('iframe');
+    for (let followed = 0; followed < 2; followed++) {
+      const before = await frame.locator('#address').textContent();
+      await frame.getByText('Next page').click();
+      await frame.locator('#address', { hasNotText: before! }).waitFor();
+    }
+    const followed = await frame.locator('#address').textContent();
+    await page.evaluate(() =>
+      (globalThis as { __standInShowInterstitial?: () => void }).__standInShowInterstitial!(),
+    );
+    await dialog(page).waitFor();
+    await pressBack(page);
+    await dialog(page).waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(await frame.locator('#address').textContent()).toBe(followed);
+    expect(path(page)).toBe('/web');
+    // From then on Back is the browser's own again: through the frame's pages first (a move
+    // of the frame alone, which pressBack would wait on for the page to load).
+    await page.evaluate(() => history.back());
+    await frame.locator('#address', { hasNotText: followed! }).waitFor();
+    expect(path(page)).toBe('/web');
+  });
+
+  it('closed by its button, gives its history entry back: the next Back pops the screen', async () => {
+    const { page } = phone();
+    await interstitialOverHome(page);
+    const length = await page.evaluate(() => history.length);
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await dialog(page).waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => !(history.state as { vrinYojnaEntry?: { cover?: boolean } })?.vrinYojnaEntry?.cover,
+    );
+    expect(await page.evaluate(() => history.length)).toBe(length);
+    await pressBack(page);
+    await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
+    expect(path(page)).toBe('/');
+  });
 });

@@ -1,7 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { ICON_SIZE, looks, palette } from '../src/app/theme';
-import { appUrl, keepScreenshot, phoneForEachTest, pressBack } from './support/browser';
+import {
+  appUrl,
+  keepScreenshot,
+  phoneForEachTest,
+  pressBack,
+  tapOnSettled,
+} from './support/browser';
 
 // Geometry and colours of every screen as a user reaches it on the shipped build:
 // a cold start on "/" (the drawn start screen, then the app taking it over) and taps.
@@ -204,7 +210,7 @@ describe('what the shipped build draws, reached by taps from a cold start', () =
   it('scheme and web page screens: page tiles in their colours, app bars with an inset back arrow', async () => {
     const { page } = phone();
     await openHome(page);
-    await button(page, 'Land Records').tap();
+    await tapOnSettled(button(page, 'Land Records'));
     await button(page, 'DILRMP').waitFor();
     await expectTile(button(page, 'Land Records (State Wise)'), css(palette.red500));
     await expectTile(button(page, 'DILRMP'), css(palette.green500));
@@ -219,7 +225,7 @@ describe('what the shipped build draws, reached by taps from a cold start', () =
 
     // A title longer than the bar: one line, cut short with its end inside the bar's margin.
     await pressBack(page);
-    await button(page, 'Land Records (State Wise)').tap();
+    await tapOnSettled(button(page, 'Land Records (State Wise)'));
     await page.frameLocator('iframe').getByText('Official page').waitFor();
     const title = appBarTitle(
       page,
@@ -258,7 +264,7 @@ describe('what the shipped build draws, reached by taps from a cold start', () =
     expect(underline).toMatchObject({ size: px(looks.cardUnderline.fontSize), color: INDIGO_500 });
     expect(underline.x + underline.width).toBeLessThanOrEqual(box.x + box.width);
 
-    await button(page, 'Land Records').tap();
+    await tapOnSettled(button(page, 'Land Records'));
     const tile = button(page, 'Earn Money (Contains ads)');
     const [frame, name, note] = await Promise.all([
       look(tile),
@@ -282,7 +288,7 @@ describe('what the shipped build draws, reached by taps from a cold start', () =
   it('scheme text block: bold grey paragraphs across the screen, the heading over a teal rule, grey dividers', async () => {
     const { page } = phone();
     await openHome(page);
-    await button(page, 'Land Records').tap();
+    await tapOnSettled(button(page, 'Land Records'));
     const heading = page.getByRole('heading', { name: /^State-wise Land Records Name/ });
     const paragraph = page.getByText(/^Digitization has impacted/);
     // The block has its margin on both sides of a 360-wide screen.

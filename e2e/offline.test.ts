@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { appUrl, launchBrowser, PHONE } from './support/browser';
+import { appUrl, launchBrowser, openPhone, PHONE, tapOnSettled } from './support/browser';
 import { schemeVisits } from './support/schemes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -73,6 +73,41 @@ describe('first paint and offline starts', () => {
     } finally {
       await context.close();
       await new Promise((done) => server.close(done));
+    }
+  });
+});
+
+describe('offline before the later screens have arrived', () => {
+  it('a scheme screen says so, offers Try again, and opens by itself once the connection is back', async () => {
+    const { context, page, errors } = await openPhone(browser);
+    try {
+      // The later screens' chunk is on its way when the connection goes.
+      let cut!: () => void;
+      const connectionGone = new Promise<void>((resolve) => (cut = resolve));
+      await context.route('**/later_screens-*.js', async (route) => {
+        await connectionGone;
+        await route.abort('internetdisconnected');
+      });
+      await page.goto(appUrl());
+      await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
+      await context.setOffline(true);
+      cut();
+      await page.getByRole('button', { name: 'Start', exact: true }).click();
+      await tapOnSettled(page.getByRole('button', { name: 'Land Records' }));
+      await page.getByText('No connection').waitFor();
+      expect(await page.getByText('This page cannot be shown').count()).toBe(0);
+      // Still offline: Try again tries, and says so again.
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByText('No connection').waitFor();
+
+      await context.unroute('**/later_screens-*.js');
+      await context.setOffline(false);
+      await page.getByRole('button', { name: 'DILRMP' }).waitFor();
+      await page.getByRole('heading', { name: 'Land Records', exact: true }).waitFor();
+      expect(await page.getByText('No connection').count()).toBe(0);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
     }
   });
 });

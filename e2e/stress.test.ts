@@ -142,6 +142,19 @@ describe('whatever the ad network answers', () => {
     await page.getByRole('button', { name: 'Earn Money' }).waitFor();
   });
 
+  it('drops a late interstitial whose screen is gone, though another took its place', async () => {
+    const { page } = phone();
+    await page.goto(appUrl('late', '/home'));
+    await page.getByRole('button', { name: 'Vrin Yojna', exact: true }).click();
+    await page.getByRole('button', { name: 'Earn Money' }).waitFor();
+    await pressBack(page);
+    await page.getByRole('button', { name: 'Land Records', exact: true }).click();
+    await page.getByRole('button', { name: 'DILRMP' }).waitFor();
+    // Past the answer, 3 s after the tap on Vrin Yojna.
+    await page.waitForTimeout(3500);
+    expect(await page.getByTestId('test-interstitial').count()).toBe(0);
+  });
+
   it('drops a late interstitial once the screen its tap opened is gone', async () => {
     const { page } = phone();
     await page.goto(appUrl('late', '/home'));

@@ -1,4 +1,11 @@
-import { appUrl, holdBundle, phoneForEachTest, pressBack } from './support/browser';
+import {
+  appUrl,
+  holdBundle,
+  keepScreenshot,
+  phoneForEachTest,
+  pressBack,
+  tapOnSettled,
+} from './support/browser';
 
 // The start screen drawn into index.html and the app's first render must agree,
 // however the address moves while the app is on its way. A mismatch shows as a
@@ -124,7 +131,7 @@ describe('taking over the drawn start screen', () => {
     });
     await page.goto(appUrl());
     await page.getByRole('button', { name: 'Start', exact: true }).tap();
-    await page.getByRole('button', { name: 'Land Records' }).tap();
+    await tapOnSettled(page.getByRole('button', { name: 'Land Records' }));
     await page.getByRole('button', { name: 'DILRMP' }).waitFor();
     // The test's phone fails it on any page error, React's #418 for a mismatch among them.
   });
@@ -153,4 +160,53 @@ describe('taking over the drawn start screen', () => {
       }
     }
   });
+});
+
+describe('a shared link on a slow first visit', () => {
+  it.each([
+    ['/kisan', 'New Farmer Registration'],
+    ['/home', 'Ayushman Bharat'],
+    ['/web?url=https%3A%2F%2Fpmkisan.gov.in%2F', 'Start'],
+  ])(
+    '%s shows the app bar and a loading sign, none of the start tiles, until "%s" is drawn',
+    async (address, drawn) => {
+      const { page, outside } = phone();
+      const release = await holdBundle(page);
+      await page.goto(appUrl('plain', address), { waitUntil: 'commit' });
+      await page.locator('#root h1').waitFor({ state: 'attached' });
+      const shown = await page.evaluate(() => {
+        const root = document.getElementById('root')!;
+        // The fill a user sees at the bar's right end: the topmost filled box there.
+        const bar = document
+          .elementsFromPoint(300, 20)
+          .find((element) => getComputedStyle(element).backgroundColor !== 'rgba(0, 0, 0, 0)');
+        return {
+          tiles: [...root.querySelectorAll('[role="button"], img')].filter((element) =>
+            element.checkVisibility({ visibilityProperty: true }),
+          ).length,
+          title: root.querySelector('h1')!.checkVisibility({ visibilityProperty: true }),
+          bar: bar && getComputedStyle(bar).backgroundColor,
+          sign: getComputedStyle(root, '::after').animationName,
+        };
+      });
+      expect(shown).toEqual({
+        tiles: 0,
+        title: false,
+        bar: 'rgb(33, 150, 243)',
+        sign: 'drawn-wait',
+      });
+      await keepScreenshot(page, `deep_link_waiting${address.replace(/\W+/g, '_')}`);
+      // A tap where Start was drawn does nothing, then or later.
+      await page.touchscreen.tap(180, 420);
+      release();
+      await page.getByRole('button', { name: drawn, exact: true }).waitFor();
+      await page.waitForTimeout(400);
+      expect(
+        await page.evaluate(() => getComputedStyle(document.getElementById('root')!).visibility),
+      ).toBe('visible');
+      expect(outside).toEqual([]);
+      if (drawn !== 'Start')
+        expect(await page.getByRole('button', { name: 'Start', exact: true }).count()).toBe(0);
+    },
+  );
 });

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { phoneForEachTest } from './support/browser';
+import { phoneForEachTest, tapOnSettled } from './support/browser';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createServer, listen } = require('../scripts/serve');
@@ -124,7 +124,7 @@ describe('an update of the app', () => {
     await page.getByRole('button', { name: 'Start', exact: true }).tap();
     await page.getByRole('button', { name: 'Land Records' }).waitFor();
     expect(await iconFontsFailed(page)).toEqual([]);
-    await page.getByRole('button', { name: 'Land Records' }).tap();
+    await tapOnSettled(page.getByRole('button', { name: 'Land Records' }));
     await page.getByRole('button', { name: 'DILRMP' }).waitFor();
     expect(await iconFontsFailed(page)).toEqual([]);
     expect(await bundleOf(page)).toBe(oldBundle);

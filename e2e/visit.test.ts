@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { REOPEN_AFTER_MS } from '../src/services/outside_once';
 import { addressPath, appUrl, pressBack, type Build, phoneForEachTest } from './support/browser';
 import { schemeVisits } from './support/schemes';
 
@@ -26,6 +27,7 @@ async function closeInterstitial(page: Page, build: Build) {
 describe.each<Build>(['plain', 'fill'])('a whole visit with the %s ad build', (build) => {
   it('goes from a cold start through every scheme and its pages, back to leaving the app', async () => {
     const { page, context, outside } = phone();
+    const openedAt = new Map<string, number>();
     await page.goto(appUrl(build));
     await page.getByRole('button', { name: 'Start', exact: true }).click();
     await loadingAd(page).waitFor();
@@ -53,9 +55,13 @@ describe.each<Build>(['plain', 'fill'])('a whole visit with the %s ad build', (b
       await page.getByRole('button', { name: 'Earn Money' }).waitFor();
       expect(await page.locator('iframe').count()).toBe(0);
 
+      // A page opened outside opens again only a second later; a person is never this quick.
+      const sinceOpened = Date.now() - (openedAt.get(scheme.earnMoney) ?? -Infinity);
+      await page.waitForTimeout(Math.max(0, REOPEN_AFTER_MS - sinceOpened));
       const before = outside.length;
       const tab = context.waitForEvent('page');
       await page.getByRole('button', { name: 'Earn Money' }).click();
+      openedAt.set(scheme.earnMoney, Date.now());
       await (await tab).close();
       expect(outside.slice(before)).toEqual([scheme.earnMoney]);
       await heading(page, scheme.title).waitFor();

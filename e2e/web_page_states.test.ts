@@ -1,6 +1,13 @@
 import type { Page, Route } from 'playwright-core';
 
-import { appUrl, fixturePage, keepScreenshot, phoneForEachTest } from './support/browser';
+import { SCREEN_SETTLE_MS } from '../src/ui/tap_guard';
+import {
+  appUrl,
+  fixturePage,
+  keepScreenshot,
+  phoneForEachTest,
+  tapOnSettled,
+} from './support/browser';
 
 // What the web page screen tells the user about its page, on the shipped build.
 
@@ -17,8 +24,9 @@ const frame = (page: Page) => page.frameLocator('iframe');
 async function openKisan(page: Page) {
   await page.goto(appUrl());
   await button(page, 'Start').tap();
-  await button(page, 'Kisan Samman Nidhi').tap();
+  await tapOnSettled(button(page, 'Kisan Samman Nidhi'));
   await button(page, 'Check Beneficiary Status').waitFor();
+  await page.waitForTimeout(SCREEN_SETTLE_MS);
 }
 
 describe('web page screen states', () => {

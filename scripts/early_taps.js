@@ -24,8 +24,22 @@
     document.head.appendChild(hidden);
     return;
   }
-  // Only the start screen is taken over in place; other addresses are drawn afresh.
-  if (location.pathname !== '/') return;
+  // Only the start screen is taken over in place; the app draws any other address afresh.
+  // Until it does, such a page shows the drawn app bar without its title or language switch,
+  // and a loading sign: not the start screen's tiles, which would take taps that come to nothing. The app removes
+  // that style as it draws. (These notes stay out of the page, so they cost it no bytes.)
+  if (location.pathname !== '/') {
+    let wait = document.createElement('style');
+    wait.id = 'drawn-start-elsewhere';
+    wait.textContent =
+      '#root,#root h1,.app-bar [role=button]{visibility:hidden}.app-bar{visibility:visible}#root::after{content:"";' +
+      'visibility:visible;position:fixed;left:50%;top:50%;width:28px;height:28px;margin:-18px;' +
+      'border:4px solid #0002;border-top-color:#0009;border-radius:50%;' +
+      'animation:drawn-wait 1s linear infinite}@keyframes drawn-wait{to{rotate:1turn}}' +
+      '@media(prefers-reduced-motion:reduce){#root::after{animation:none}}';
+    document.head.appendChild(wait);
+    return;
+  }
 
   let PRESSED = 'data-early-press';
   let pending = null;

@@ -22,6 +22,7 @@ import { appBar } from './ui/app_bar';
 import { initialStack, useNavigationHistory } from './navigation/back_key';
 import { startApp, takesOverDrawnStart, useDrawnStartTakenOver } from './web_start/app_start';
 import { useScreenTitleFocus } from './navigation/screen_focus';
+import { followScreensForTaps } from './ui/tap_guard';
 import { ToastHost } from './ui/toast';
 import { HomeScreen } from './screens/home_screen';
 import { MainScreen } from './screens/main_screen';
@@ -117,6 +118,7 @@ function App() {
   useDrawnStartTakenOver();
   useScreenTitleFocus(navigation);
   useEffect(() => followScreensForAds(navigation), [navigation]);
+  useEffect(() => followScreensForTaps(navigation), [navigation]);
   const [initialState] = useState(() => {
     const stack = takesOverDrawnStart() ? ['/main'] : initialStack();
     return stack.length > 1 ? { routes: stack.map((name) => ({ name })) } : undefined;

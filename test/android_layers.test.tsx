@@ -136,6 +136,8 @@ describe('store on Android', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(storeApp);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await storeService.openStoreListing('in.vrinyojna.app');
+    // The second tap of a double tap on RateUs opens nothing more.
+    await storeService.openStoreListing('in.vrinyojna.app');
     expect(open).toHaveBeenCalledWith(opened);
     expect(open).toHaveBeenCalledTimes(1);
   });

@@ -3,6 +3,7 @@ import type { BlockElement } from '../src/screens/scheme_screen';
 import { schemeCards } from '../src/screens/home_screen';
 import { texts as aboutTexts } from '../src/screens/about_screen';
 import { PAGE_LINE_TEXTS } from '../src/ui/page_title/page_line';
+import { SCREEN_TEXTS } from '../src/components/screen_states';
 import { PAGE_TEXTS } from '../src/components/web_page_state';
 import { SCHEME_TEXTS } from '../src/screens/scheme_screen';
 import * as bpl from '../src/screens/bpl';
@@ -26,6 +27,7 @@ const tables = {
   'the app': strings,
   'every scheme screen': SCHEME_TEXTS,
   'the web page screen': PAGE_TEXTS,
+  'a screen whose code has not arrived': SCREEN_TEXTS,
   'About this app': aboutTexts,
   "a web page's host line": PAGE_LINE_TEXTS,
 } as unknown as Record<string, { en: Table; hi: Table }>;

@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { REOPEN_AFTER_MS } from '../src/services/outside_once';
+
 // Native modules that cannot run under Jest, replaced once for every test.
 
 // The device's storage, where the choice of language is kept.
@@ -39,6 +41,9 @@ jest.mock(
 );
 
 // Toasts live above every screen; let the last test's toast run out before the next test.
+// The clock then moves on past the time in which a page outside the app is not opened again,
+// so that the next test's taps open theirs.
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
+  jest.setSystemTime(Date.now() + REOPEN_AFTER_MS);
 });

@@ -94,6 +94,8 @@ describe('MainScreen.showInter over the Android ad layer, whatever the SDK does'
     steps: () => Promise<void>;
     shown: number;
     toasts: number;
+    /** How many ads the SDK made, where the case is about that. */
+    made?: number;
     /** A button of the screen on top at the end. */
     screenAfter: string;
   };
@@ -123,6 +125,14 @@ describe('MainScreen.showInter over the Android ad layer, whatever the SDK does'
         await answer();
         close();
       },
+    }],
+    ['1 a tap that asks while the first ad loads is served by it, shown over the screen it opened', {
+      fill: [{ loadedAfterMs: 2000 }], shown: 1, toasts: 2, made: 1, screenAfter: 'Earn Money',
+      steps: async () => { tap('Start'); await wait(1000); tap('Vrin Yojna'); await wait(1100); close(); },
+    }],
+    ['3 an ad that serves a later tap comes after that tap\'s 5 s: dropped', {
+      fill: [{ loadedAfterMs: 6500 }], shown: 0, toasts: 2, made: 1, screenAfter: 'Earn Money',
+      steps: async () => { tap('Start'); await wait(1000); tap('Vrin Yojna'); await wait(5600); },
     }],
     ['1 a failed start of the network leaves the app working', {
       fill: [{ error: 'SDK not initialised' }], shown: 0, toasts: 1, screenAfter: 'Ayushman Bharat',
@@ -177,6 +187,17 @@ describe('MainScreen.showInter over the Android ad layer, whatever the SDK does'
       fill: [{ loadedAfterMs: 2000 }], shown: 0, toasts: 1, screenAfter: 'DILRMP',
       steps: async () => { tap('Start'); tap('Land Records'); await wait(2100); },
     }],
+    ['3 an ad that comes after the user went back and opened another screen in its place is dropped', {
+      fill: [{ error: 'No fill' }, { loadedAfterMs: 2000 }], shown: 0, toasts: 2, screenAfter: 'DILRMP',
+      steps: async () => {
+        tap('Start');
+        await answer();
+        tap('Vrin Yojna');
+        pressBackKey();
+        tap('Land Records');
+        await wait(2100);
+      },
+    }],
     ['3 an ad that comes while the app is in the background is dropped', {
       fill: [{ loadedAfterMs: 2000 }], shown: 0, toasts: 1, screenAfter: 'Ayushman Bharat',
       steps: async () => {
@@ -188,45 +209,51 @@ describe('MainScreen.showInter over the Android ad layer, whatever the SDK does'
     }],
   ];
 
-  it.each(cases)('%s', async (_case, { fill = [], before, steps, shown, toasts, screenAfter }) => {
-    const reported = jest.fn();
-    Object.assign(globalThis, { reportError: reported });
-    sdk.interstitialFill = [...fill];
-    before?.();
-    const toast = jest.spyOn(
-      jest.requireActual<typeof import('../src/ui/toast')>('../src/ui/toast'),
-      'showToast',
-    );
-    // Every request's listener, counted, to see that none is left waiting.
-    const load = ads.loadInterstitial.bind(ads);
-    let heard = 0;
-    jest.spyOn(ads, 'loadInterstitial').mockImplementation((placementId, listener) =>
-      load(placementId, (answer) => {
-        heard++;
-        return listener(answer);
-      }),
-    );
-    renderApp();
-    await steps();
-    expect(sdk.shown).toEqual(Array(shown).fill(P));
-    // A toast takes its words in the language on show, so that a switch shows at once.
-    const texts = toast.mock.calls.map(([text]) => (typeof text === 'string' ? text : text('en')));
-    expect(texts).toEqual(Array(toasts).fill('Loading Ad'));
-    expect(screen.getAllByRole('button', { name: screenAfter }).length).toBeGreaterThan(0);
+  it.each(cases)(
+    '%s',
+    async (_case, { fill = [], before, steps, shown, toasts, made, screenAfter }) => {
+      const reported = jest.fn();
+      Object.assign(globalThis, { reportError: reported });
+      sdk.interstitialFill = [...fill];
+      before?.();
+      const toast = jest.spyOn(
+        jest.requireActual<typeof import('../src/ui/toast')>('../src/ui/toast'),
+        'showToast',
+      );
+      // Every request's listener, counted, to see that none is left waiting.
+      const load = ads.loadInterstitial.bind(ads);
+      let heard = 0;
+      jest.spyOn(ads, 'loadInterstitial').mockImplementation((placementId, listener) =>
+        load(placementId, (answer) => {
+          heard++;
+          return listener(answer);
+        }),
+      );
+      renderApp();
+      await steps();
+      expect(sdk.shown).toEqual(Array(shown).fill(P));
+      if (made !== undefined) expect(sdk.adsMade).toBe(made);
+      // A toast takes its words in the language on show, so that a switch shows at once.
+      const texts = toast.mock.calls.map(([text]) =>
+        typeof text === 'string' ? text : text('en'),
+      );
+      expect(texts).toEqual(Array(toasts).fill('Loading Ad'));
+      expect(screen.getAllByRole('button', { name: screenAfter }).length).toBeGreaterThan(0);
 
-    // Past every time limit, every request has had its answer; a stray event finds none.
-    await wait(11_000);
-    const heardByThen = heard;
-    for (const type of ['loaded', 'error', 'dismissed'] as const) {
-      act(() => sdk.staleAnswer(P, type));
-    }
-    await wait(0);
-    const listenersLeftWaiting = heard - heardByThen;
-    expect(listenersLeftWaiting).toBe(0);
-    expect(sdk.shown).toHaveLength(shown);
-    expect(reported).not.toHaveBeenCalled();
-    delete (globalThis as { reportError?: unknown }).reportError;
-  });
+      // Past every time limit, every request has had its answer; a stray event finds none.
+      await wait(11_000);
+      const heardByThen = heard;
+      for (const type of ['loaded', 'error', 'dismissed'] as const) {
+        act(() => sdk.staleAnswer(P, type));
+      }
+      await wait(0);
+      const listenersLeftWaiting = heard - heardByThen;
+      expect(listenersLeftWaiting).toBe(0);
+      expect(sdk.shown).toHaveLength(shown);
+      expect(reported).not.toHaveBeenCalled();
+      delete (globalThis as { reportError?: unknown }).reportError;
+    },
+  );
 
   it('a shown ad is requested afresh on the next tap, once it has been dismissed', async () => {
     renderApp();

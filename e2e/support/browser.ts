@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
+
+import { SCREEN_SETTLE_MS } from '../../src/ui/tap_guard';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { launchChromium } = require('../../scripts/chromium');
@@ -125,6 +127,16 @@ export function addressPath(page: Page): string {
 /** The app bar's back arrow of the screen on show: a link named after the screen below. */
 export function backArrow(page: Page) {
   return page.getByRole('link', { name: /, back$/ }).filter({ visible: true });
+}
+
+/**
+ * Taps a tile of a screen that has just been pushed or popped as a person would: once it has
+ * settled. A tap sooner does nothing, as the second half of a double tap would.
+ */
+export async function tapOnSettled(tile: Locator): Promise<void> {
+  await tile.waitFor();
+  await tile.page().waitForTimeout(SCREEN_SETTLE_MS);
+  await tile.tap();
 }
 
 /** Presses the browser's Back button, as a user would. */

@@ -4,29 +4,52 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { LaterScreens } from '../screens/later/types';
-import { deferredScreens, type ScreensSource } from './deferred_screens';
+import { deferredScreens, type ScreensSource, type StandInViews } from './deferred_screens';
 
 // The browser build's screens past the start screen arrive as a chunk of their own: a
 // screen pushed before it has must still come up, under its own title, once it does.
 
 type Pending = { resolve(screens: LaterScreens): void; reject(error: Error): void };
 
-/** A source whose fetches the test answers, one by one. */
+/** A source whose fetches the test answers, one by one, on a device the test takes off line. */
 function fakeSource() {
   const fetches: Pending[] = [];
+  const device = { offline: false, online: new Set<() => void>() };
   const source: ScreensSource<LaterScreens> = {
     load: () => new Promise((resolve, reject) => fetches.push({ resolve, reject })),
     now: null,
+    connection: {
+      offline: () => device.offline,
+      onOnline(listener) {
+        device.online.add(listener);
+        return () => device.online.delete(listener);
+      },
+    },
   };
-  return { source, fetches };
+  const backOnline = () =>
+    act(async () => {
+      device.offline = false;
+      device.online.forEach((listener) => listener());
+    });
+  return { source, fetches, device, backOnline };
 }
+
+const views: StandInViews = {
+  replaced: jest.fn(),
+  Waiting: () => <Text>Waiting</Text>,
+  Unavailable: ({ offline, retry }) => (
+    <Pressable role="button" onPress={retry}>
+      <Text>{offline ? 'Offline' : 'Failed'}</Text>
+    </Pressable>
+  ),
+};
 
 const laterScreens = {
   land: { Land: () => <Text>Land screen</Text>, title: 'Land Records' },
 } as unknown as LaterScreens;
 
 function renderStack(source: ScreensSource<LaterScreens>) {
-  const later = deferredScreens(source);
+  const later = deferredScreens(source, views);
   const Stack = createNativeStackNavigator();
   function Start() {
     const navigation = useNavigation<{ push(name: string): void }>();
@@ -56,18 +79,57 @@ const titles = () =>
     .UNSAFE_getAllByType('RNSScreenStackHeaderConfig' as never)
     .map((header) => (header.props as { title: string }).title);
 
+beforeEach(() => jest.mocked(views.replaced).mockClear());
+
 describe('deferred screens', () => {
   it('a screen pushed before the chunk arrives shows once it does, under its own title', async () => {
     const { source, fetches } = fakeSource();
     renderStack(source);
     await act(async () => fireEvent.press(screen.getByRole('button')));
     expect(screen.queryByText('Land screen')).toBeNull();
+    expect(screen.getByText('Waiting')).toBeTruthy();
     expect(titles()).toEqual(['Start', '']);
     expect(fetches).toHaveLength(1);
 
+    expect(views.replaced).not.toHaveBeenCalled();
     await act(async () => fetches[0].resolve(laterScreens));
     await screen.findByText('Land screen');
     expect(titles()).toEqual(['Start', 'Land Records']);
+    // The tap guard hears of it: the screen's tiles came under a finger that may be tapping.
+    expect(views.replaced).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['fetches again once the connection is back', true, 'Offline'],
+    ['fetches again on Try again', false, 'Failed'],
+  ])('a screen whose chunk could not be fetched says so, and %s', async (_how, offline, says) => {
+    const { source, fetches, device, backOnline } = fakeSource();
+    renderStack(source);
+    device.offline = offline;
+    await act(async () => fireEvent.press(screen.getByRole('button')));
+    await act(async () => fetches[0].reject(new Error('Loading module failed')));
+    expect(screen.getByText(says)).toBeTruthy();
+    expect(titles()).toEqual(['Start', '']);
+
+    if (offline) await backOnline();
+    else await act(async () => fireEvent.press(screen.getByText(says)));
+    expect(fetches).toHaveLength(2);
+    expect(screen.getByText('Waiting')).toBeTruthy();
+    await act(async () => fetches[1].resolve(laterScreens));
+    await screen.findByText('Land screen');
+    expect(titles()).toEqual(['Start', 'Land Records']);
+  });
+
+  it('a failed screen shows once another fetch brings the chunk, and a later return does nothing', async () => {
+    const { source, fetches, backOnline } = fakeSource();
+    const later = renderStack(source);
+    await act(async () => fireEvent.press(screen.getByRole('button')));
+    await act(async () => fetches[0].reject(new Error('Loading module failed')));
+    void later.prefetch();
+    await act(async () => fetches[1].resolve(laterScreens));
+    await screen.findByText('Land screen');
+    await backOnline();
+    expect(fetches).toHaveLength(2);
   });
 
   it('asks again after a failed fetch, and fetches only once while one is on its way', async () => {

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { REOPEN_AFTER_MS } from './outside_once';
 import { openOutsidePage } from './outside_pages';
 
 describe('openOutsidePage', () => {
@@ -25,5 +26,19 @@ describe('openOutsidePage', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no activity'));
     await expect(openOutsidePage(address)).rejects.toThrow('no activity');
+  });
+
+  it.each([
+    [0, address, 1],
+    [REOPEN_AFTER_MS - 1, address, 1],
+    [REOPEN_AFTER_MS, address, 2],
+    [0, 'https://vrinyojna.in/privacy-policy.html', 2],
+  ])('opened again %i ms later, %s opens %i times in all', async (gap, second, times) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await openOutsidePage(address);
+    jest.advanceTimersByTime(gap);
+    await openOutsidePage(second);
+    expect(open).toHaveBeenCalledTimes(times);
   });
 });

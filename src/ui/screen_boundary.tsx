@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../app/theme';
 import { useStrings } from './language';
-import { ScreenKey } from './tap_guard';
 
 type State = { failed: boolean };
 
@@ -34,11 +33,9 @@ function FailedScreen() {
 export function withScreenBoundary<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function Guarded(props: P) {
     return (
-      <ScreenKey.Provider value={(props as { route?: { key?: string } }).route?.key ?? null}>
-        <ScreenBoundary>
-          <Screen {...props} />
-        </ScreenBoundary>
-      </ScreenKey.Provider>
+      <ScreenBoundary>
+        <Screen {...props} />
+      </ScreenBoundary>
     );
   }
   Guarded.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;

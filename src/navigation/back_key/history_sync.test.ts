@@ -86,13 +86,17 @@ class FakeTab {
     return this.entries
       .filter((entry) => entry.kind !== 'outside')
       .map((entry, at, all) => {
-        const state = entry.state as { vrinYojnaEntry?: { kind: string; stack?: string[] } } | null;
+        const state = entry.state as {
+          vrinYojnaEntry?: { kind: string; stack?: string[]; cover?: boolean };
+        } | null;
         const label =
           entry.kind === 'frame'
             ? 'frame'
             : state?.vrinYojnaEntry?.kind === 'guard'
               ? 'guard'
-              : (state?.vrinYojnaEntry?.stack?.at(-1) ?? entry.path);
+              : state?.vrinYojnaEntry?.cover
+                ? 'ad'
+                : (state?.vrinYojnaEntry?.stack?.at(-1) ?? entry.path);
         const current = at === all.indexOf(this.entries[this.index]);
         return current ? `[${label}]` : label;
       })
@@ -203,11 +207,23 @@ class FakeApp {
       },
       takeBack: () => {
         const taken = this.adShown;
-        this.adShown = false;
+        if (taken) this.closeAd();
         return taken;
       },
     });
     this.sync.sync(this.stack);
+  }
+
+  /** An interstitial comes up over every screen. */
+  showAd() {
+    this.adShown = true;
+    this.sync.cover();
+  }
+
+  /** It goes, by its close button or by Back, as its dialog ends. */
+  closeAd() {
+    this.adShown = false;
+    this.sync.uncover();
   }
 
   private reporting = false;
@@ -235,8 +251,9 @@ class FakeApp {
 
 /**
  * Steps: "push /x", "pop" (the app bar's back arrow), "back" and "forward" (the
- * browser's buttons), "reload", "ad" (an interstitial comes up), "link" (a page
- * followed inside the web page's frame). A step ending in "&" is not waited for.
+ * browser's buttons), "reload", "ad" (an interstitial comes up), "close" (its close
+ * button), "link" (a page followed inside the web page's frame). A step ending in "&"
+ * is not waited for.
  */
 async function run(steps: string[], { navigationApi = true, cap = 50 } = {}) {
   const tab = new FakeTab(navigationApi, cap);
@@ -248,7 +265,8 @@ async function run(steps: string[], { navigationApi = true, cap = 50 } = {}) {
     if (action === 'pop') app.pop();
     if (action === 'back') tab.go(-1);
     if (action === 'forward') tab.go(1);
-    if (action === 'ad') app.adShown = true;
+    if (action === 'ad') app.showAd();
+    if (action === 'close') app.closeAd();
     if (action === 'link')
       tab.add({ key: tab.newKey(), path: 'frame', state: null, kind: 'frame' });
     if (action === 'reload') {
@@ -321,11 +339,46 @@ const sequences: [string, string[], string, RouteName[] | 'left', number, boolea
   [
     'an interstitial takes Back',
     [...toHome, 'ad', 'back'],
-    'guard /main [/home]',
+    'guard /main [/home] ad',
     ['/main', '/home'],
     0,
   ],
-  ['an interstitial takes Back on start', ['ad', 'back'], 'guard [/main]', ['/main'], 0],
+  ['an interstitial takes Back on start', ['ad', 'back'], 'guard [/main] ad', ['/main'], 0],
+  [
+    'an interstitial over a web page takes Back before the pages followed in its frame',
+    [...toWeb, 'link', 'link', 'ad', 'back'],
+    'guard /main /home /land /web frame [frame] ad',
+    ['/main', '/home', '/land', '/web'],
+    0,
+  ],
+  [
+    'Back after an interstitial closed by its button',
+    [...toWeb, 'link', 'ad', 'close', 'back'],
+    'guard /main /home /land [/web] frame ad',
+    ['/main', '/home', '/land', '/web'],
+    0,
+  ],
+  [
+    "Forward onto an interstitial's entry, then Back",
+    [...toHome, 'ad', 'back', 'forward', 'back'],
+    'guard [/main] /home ad',
+    ['/main'],
+    0,
+  ],
+  [
+    "a reload on an interstitial's entry, then Back",
+    [...toHome, 'ad', 'reload', 'back'],
+    'guard [/main] /home ad',
+    ['/main'],
+    0,
+  ],
+  [
+    'a screen pushed under an interstitial, then Back twice: the ad closes, then the screen goes',
+    [...toHome, 'ad', 'push /land', 'back', 'back'],
+    'guard /main [/home] ad /land',
+    ['/main', '/home'],
+    0,
+  ],
   [
     'a pop after links in the frame',
     [...toWeb, 'link', 'link', 'pop'],

@@ -18,13 +18,19 @@
 // - Each entry records the stack up to its screen. A reload finds the entry it
 //   is on, reopens that stack and adopts the entries beneath instead of laying
 //   them out again on top.
+// - While an overlay lies over every screen (the stand-in interstitial), it has
+//   an entry of its own on top, a copy of its screen's marked `cover`: Back
+//   leaves that entry and closes the overlay, and touches nothing beneath, not
+//   even the pages followed inside a frame. An overlay closed otherwise steps
+//   back off its entry; a browser that comes upon such an entry later (Forward,
+//   a reload) steps back off it too.
 import { routeNames, pathForRoute, stackForPath } from '../routes';
 import type { PlainRouteName, RouteName } from '../types';
 import type { BackDecision } from './types';
 
 const STATE_KEY = 'vrinYojnaEntry';
 
-type Entry = { kind: 'guard' } | { kind: 'screen'; stack: RouteName[] };
+type Entry = { kind: 'guard' } | { kind: 'screen'; stack: RouteName[]; cover?: true };
 
 /** Where the guard lies in the layout: one below the start screen's entry. */
 const GUARD_DEPTH = -1;
@@ -53,6 +59,10 @@ export type HistorySyncOptions = {
 export type HistorySync = {
   /** Hands over the navigation stack after every change. */
   sync(stack: readonly RouteName[]): void;
+  /** An overlay came over every screen: it takes an entry of its own, which Back leaves first. */
+  cover(): void;
+  /** The overlay went, by other means than Back: its entry goes. */
+  uncover(): void;
   dispose(): void;
 };
 
@@ -62,7 +72,7 @@ const isRouteName = (name: unknown): name is RouteName =>
 /** Our own record in a history entry's state, or null for anyone else's. */
 function readEntry(state: unknown): Entry | null {
   const entry = (state as Record<string, unknown> | null)?.[STATE_KEY] as
-    { kind?: unknown; stack?: unknown } | undefined;
+    { kind?: unknown; stack?: unknown; cover?: unknown } | undefined;
   if (entry?.kind === 'guard') return { kind: 'guard' };
   const stack = entry?.stack;
   if (
@@ -71,13 +81,19 @@ function readEntry(state: unknown): Entry | null {
     stack[0] === '/main' &&
     stack.every(isRouteName)
   ) {
-    return { kind: 'screen', stack };
+    return entry.cover === true
+      ? { kind: 'screen', stack, cover: true }
+      : { kind: 'screen', stack };
   }
   return null;
 }
 
 const guardState = { [STATE_KEY]: { kind: 'guard' } };
-const screenState = (stack: RouteName[]) => ({ [STATE_KEY]: { kind: 'screen', stack } });
+const screenState = (stack: RouteName[], cover?: true) => ({
+  [STATE_KEY]: { kind: 'screen', stack, ...(cover && { cover }) },
+});
+
+const isCover = (entry: Entry | null) => entry?.kind === 'screen' && entry.cover === true;
 
 /**
  * The stack to open with: the one recorded in the entry a reload lands on (up to
@@ -105,8 +121,19 @@ export function createHistorySync(win: HistoryWindow, options: HistorySyncOption
   /** Set once Back has gone through on the start screen, until the app is used again. */
   let left = false;
   let disposed = false;
+  /** The browser is on an overlay's own entry. */
+  let covered = false;
+  /** A step back off an overlay's entry is on its way; its popstate is our own doing. */
+  let steppingOff = false;
+
+  /** Steps back off an overlay's entry, which is where the browser is. */
+  const stepOff = () => {
+    steppingOff = true;
+    win.history.back();
+  };
 
   const push = (depth: number) => {
+    covered = false;
     const stack = routes.slice(0, depth + 1);
     win.history.pushState(screenState(stack), '', pathForRoute(routes[depth]));
     laid = stack;
@@ -124,7 +151,13 @@ export function createHistorySync(win: HistoryWindow, options: HistorySyncOption
 
   /** First layout: adopt the entries of a reload, or lay them out afresh. */
   const layOut = () => {
+    if (steppingOff) return;
     const entry = readEntry(win.history.state);
+    if (isCover(entry)) {
+      // Reloaded on an overlay's entry: the overlay is gone, so is its entry; then adopt.
+      stepOff();
+      return;
+    }
     if (entry?.kind !== 'screen') {
       layOutHere();
       return;
@@ -145,6 +178,7 @@ export function createHistorySync(win: HistoryWindow, options: HistorySyncOption
   /** Moves the browser to the entry of the screen at this depth. */
   const returnTo = (depth: number) => {
     if (here === null) return;
+    covered = false;
     if (!api) {
       // Without the Navigation API frame entries cannot be told apart; count entries instead.
       traversing = true;
@@ -206,6 +240,11 @@ export function createHistorySync(win: HistoryWindow, options: HistorySyncOption
   };
 
   const onPopState = (event: PopStateEvent) => {
+    if (steppingOff) {
+      steppingOff = false;
+      if (here === null) layOut();
+      return;
+    }
     if (traversing) {
       if (!api) {
         traversing = false;
@@ -221,7 +260,19 @@ export function createHistorySync(win: HistoryWindow, options: HistorySyncOption
     const from = here;
     const reached = entry.kind === 'guard' ? GUARD_DEPTH : entry.stack.length - 1;
     here = reached;
-    if (reached === from) return;
+    if (covered) {
+      // Back left the overlay's entry: it closes the overlay and nothing else.
+      covered = false;
+      options.takeBack();
+      if (reached !== from) returnTo(from);
+      return;
+    }
+    // An overlay's entry left behind and come upon again (Forward, or Back onto one that a
+    // push buried) is stepped back off, once the move has done its part.
+    if (reached === from) {
+      if (isCover(entry)) stepOff();
+      return;
+    }
     if (reached > from || options.takeBack()) {
       // Forward to a screen that was popped (it is gone), or a Back taken over the screens.
       returnTo(from);
@@ -229,6 +280,7 @@ export function createHistorySync(win: HistoryWindow, options: HistorySyncOption
     }
     if (reached !== GUARD_DEPTH) {
       popTo(reached);
+      if (isCover(entry)) stepOff();
       return;
     }
     popTo(0);
@@ -258,6 +310,24 @@ export function createHistorySync(win: HistoryWindow, options: HistorySyncOption
       if (left) return;
       if (here === null) layOut();
       else bringInLine();
+    },
+    cover() {
+      // Not before the layout, nor while the browser is moving for us: a push now would land
+      // ahead of the move. Back then still closes the overlay first (takeBack).
+      if (here === null || here === GUARD_DEPTH || left || traversing || steppingOff || covered) {
+        return;
+      }
+      win.history.pushState(
+        screenState(laid.slice(0, here + 1), true),
+        '',
+        pathForRoute(laid[here]),
+      );
+      covered = true;
+    },
+    uncover() {
+      if (!covered) return;
+      covered = false;
+      stepOff();
     },
     dispose() {
       disposed = true;

@@ -11,6 +11,7 @@ import { createHistorySync, stackToOpen, type HistorySync } from './history_sync
 
 let startScreenBack: (() => BackDecision) | null = null;
 let overlayBack: (() => void) | null = null;
+let historySync: HistorySync | null = null;
 
 export const useStartScreenBack: BackKeyLayer['useStartScreenBack'] = (decide) => {
   const latest = useRef(decide);
@@ -29,21 +30,24 @@ export const useStartScreenBack: BackKeyLayer['useStartScreenBack'] = (decide) =
 
 /**
  * While something lies over every screen (the stand-in interstitial), Back
- * closes it and leaves the screens as they are, as the back key does on Android.
- * Returns the function that ends this.
+ * closes it and leaves the screens as they are, as the back key does on Android:
+ * it takes a history entry of its own, so that Back reaches it before any page
+ * followed inside a frame. Returns the function that ends this.
  */
 export const closeOnBack: BackKeyLayer['closeOnBack'] = (close) => {
   overlayBack = close;
+  historySync?.cover();
   return () => {
-    if (overlayBack === close) overlayBack = null;
+    if (overlayBack !== close) return;
+    overlayBack = null;
+    historySync?.uncover();
   };
 };
 
 export const useNavigationHistory: BackKeyLayer['useNavigationHistory'] = (navigation) => {
-  const history = useRef<HistorySync | null>(null);
   const handOver = () => {
     const state = navigation.getRootState();
-    if (state) history.current?.sync(state.routes.map((route) => route.name as RouteName));
+    if (state) historySync?.sync(state.routes.map((route) => route.name as RouteName));
   };
   useEffect(() => {
     const sync = createHistorySync(window, {
@@ -55,12 +59,12 @@ export const useNavigationHistory: BackKeyLayer['useNavigationHistory'] = (navig
         return true;
       },
     });
-    history.current = sync;
+    historySync = sync;
     // The container may have been ready before this effect ran.
     if (navigation.isReady()) handOver();
     return () => {
       sync.dispose();
-      history.current = null;
+      if (historySync === sync) historySync = null;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);

@@ -6,12 +6,8 @@ import {
   AudienceNetworkBanner,
   type InterstitialEvent,
 } from '../../../modules/audience-network';
-import {
-  INTERSTITIAL_ANSWER_MS,
-  type AdNetwork,
-  type BannerProps,
-  type InterstitialListener,
-} from './types';
+import { createInterstitialRequests } from './requests';
+import type { AdNetwork, BannerProps } from './types';
 
 const ignore = () => {};
 
@@ -19,31 +15,15 @@ const ignore = () => {};
 // ads (the EAS profile test-ads sets the flag), never in a store build.
 const registersTestDevice = __DEV__ || process.env.EXPO_PUBLIC_TEST_ADS === '1';
 
-type Request = { listener: InterstitialListener; timer: ReturnType<typeof setTimeout> };
-
-/**
- * Requests waiting for their answer, by placement. The module makes one interstitial per
- * placement at a time and its answer serves every request for it. A request ends at its
- * answer, or at the time limit when none comes (an SDK that never calls back, an ad stuck on
- * show), so nothing is left waiting.
- */
-const waiting = new Map<string, Set<Request>>();
-
-function end(placementId: string, request: Request) {
-  clearTimeout(request.timer);
-  const requests = waiting.get(placementId);
-  requests?.delete(request);
-  if (requests?.size === 0) waiting.delete(placementId);
-}
+// The module makes one interstitial per placement at a time, and its answer serves every
+// request for it. A refused show ends nothing more: the requests have had their answer.
+const requests = createInterstitialRequests((placementId) => {
+  AudienceNetwork.showInterstitial(placementId).catch(ignore);
+});
 
 function hear({ placementId, type }: InterstitialEvent) {
   // The ad's life once shown is the SDK's own activity; no request waits for it.
-  if (type !== 'loaded' && type !== 'error') return;
-  const requests = [...(waiting.get(placementId) ?? [])];
-  requests.forEach((request) => end(placementId, request));
-  const wanted = requests.filter((request) => request.listener(type)).length > 0;
-  // A refused show ends nothing more: the requests have had their answer.
-  if (type === 'loaded' && wanted) AudienceNetwork.showInterstitial(placementId).catch(ignore);
+  if (type === 'loaded' || type === 'error') requests.answer(placementId, type);
 }
 
 AudienceNetwork.addListener('onInterstitial', hear);
@@ -64,17 +44,11 @@ export const ads: AdNetwork = {
     return AudienceNetwork.start(registersTestDevice ? testDeviceId : null).catch(() => false);
   },
   loadInterstitial(placementId, listener) {
-    const request: Request = {
-      listener,
-      timer: setTimeout(() => {
-        end(placementId, request);
-        listener('error');
-      }, INTERSTITIAL_ANSWER_MS),
-    };
-    const requests = waiting.get(placementId) ?? new Set();
-    waiting.set(placementId, requests.add(request));
+    requests.wait(placementId, listener);
     // A refused call ends the requests quietly, like an error answer.
-    AudienceNetwork.loadInterstitial(placementId).catch(() => hear({ placementId, type: 'error' }));
+    AudienceNetwork.loadInterstitial(placementId).catch(() =>
+      requests.answer(placementId, 'error'),
+    );
   },
   Banner,
   Overlay: () => null,

@@ -4,7 +4,9 @@
 //   fill   - a test banner and a test interstitial, answered quickly
 //   late   - the same, answered after a few seconds
 //   silent - never answers at all (an interstitial request ends at its time limit)
-// An interstitial shows only as placements.tsx's rule allows, as on Android.
+// An interstitial shows only as placements.tsx's rule allows, and, as the Android module
+// makes them, one per placement is loading or on show at a time: a request meanwhile is
+// served by it.
 // A page may also choose the mode before the bundle runs, by setting
 // globalThis.__standInAdNetwork; the browser tests do, so that every mode is
 // tried on the one build that is shipped.
@@ -13,7 +15,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../app/theme';
 import { closeOnBack } from '../../navigation/back_key';
-import { INTERSTITIAL_ANSWER_MS, type AdNetwork, type BannerProps } from './types';
+import { createInterstitialRequests } from './requests';
+import type { AdNetwork, BannerProps } from './types';
 import { createOverlayStore } from '../../ui/overlay_store';
 import { useStrings } from '../../ui/language';
 import { focusScreenTitle } from '../../navigation/screen_focus';
@@ -34,10 +37,23 @@ function answer(action: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-// What the stand-in was asked for, for tests and demos to read in the page.
-const requests = { interstitials: 0, banners: 0 };
+// What the stand-in was asked for (interstitials: by the app; interstitialLoads: the ads it
+// made for them), for tests and demos to read in the page.
+const requests = { interstitials: 0, interstitialLoads: 0, banners: 0 };
 (globalThis as { __standInAdRequests?: typeof requests }).__standInAdRequests = requests;
 const shownInterstitial = createOverlayStore<string | null>(null);
+
+// For the browser tests of what lies beneath an ad: shows the test interstitial at once over
+// whatever is on show, as no tap of the app's can (the show rule keeps ads off web pages).
+(globalThis as { __standInShowInterstitial?: () => void }).__standInShowInterstitial = () =>
+  shownInterstitial.set('test');
+
+/** Each placement's one interstitial while it is loading or on show. */
+const inFlight = new Map<string, 'loading' | 'shown'>();
+const waiting = createInterstitialRequests((placementId) => {
+  inFlight.set(placementId, 'shown');
+  shownInterstitial.set(placementId);
+});
 
 function Banner({ onLoaded }: BannerProps) {
   const words = useStrings().testAd;
@@ -81,7 +97,11 @@ function Interstitial() {
   const words = useStrings().testAd;
   const dialog = useRef<View>(null);
   const closeButton = useRef<View>(null);
-  const close = useCallback(() => shownInterstitial.set(null), []);
+  const close = useCallback(() => {
+    const placementId = shownInterstitial.get();
+    if (placementId !== null) inFlight.delete(placementId);
+    shownInterstitial.set(null);
+  }, []);
 
   useEffect(() => {
     const node = dialog.current as unknown as HTMLElement;
@@ -145,14 +165,15 @@ export const ads: AdNetwork = {
   start: () => Promise.resolve(true),
   loadInterstitial(placementId, listener) {
     requests.interstitials++;
-    // Silent never answers, so the request ends at the time limit, as on Android.
-    if (mode === 'silent') {
-      setTimeout(() => listener('error'), INTERSTITIAL_ANSWER_MS);
-      return;
-    }
+    waiting.wait(placementId, listener);
+    if (inFlight.has(placementId)) return;
+    inFlight.set(placementId, 'loading');
+    requests.interstitialLoads++;
+    // Silent never answers: the ad stays loading, and each request ends at its time limit.
     answer(() => {
-      if (mode === 'none') listener('error');
-      else if (listener('loaded')) shownInterstitial.set(placementId);
+      waiting.answer(placementId, mode === 'none' ? 'error' : 'loaded');
+      // Shown, or gone: a loaded ad that no request wanted is dropped.
+      if (inFlight.get(placementId) === 'loading') inFlight.delete(placementId);
     });
   },
   Banner,

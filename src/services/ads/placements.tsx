@@ -15,12 +15,35 @@ import { strings } from '../../app/strings';
 /** An interstitial shows only if it arrives within this time of the tap that asked for it. */
 export const SHOW_WITHIN_MS = 5000;
 
-let openScreens = (): readonly string[] => [];
+let followed: NavigationRef | null = null;
+
+const openScreens = (): readonly string[] =>
+  (followed?.isReady() && followed.getRootState()?.routes.map((route) => route.key)) || [];
 
 /** The root hands its navigation over, so that an interstitial can tell which screens are open. */
 export function followScreensForAds(navigation: NavigationRef) {
-  openScreens = () =>
-    (navigation.isReady() && navigation.getRootState()?.routes.map((route) => route.key)) || [];
+  followed = navigation;
+}
+
+/**
+ * Follows the stack from a tap on: the key of the screen that the tap opened over the screens
+ * open at the tap, once the stack first changes; null if that change opened none. A screen
+ * opened at the same place later (after Back) is another screen, and not the tap's.
+ */
+function screenOpenedBy(tapped: readonly string[]) {
+  let opened: string | null | undefined;
+  const stop = followed?.addListener('state', () => {
+    const now = openScreens();
+    if (now.length === tapped.length && now.every((key, index) => tapped[index] === key)) return;
+    const pushed = now.length === tapped.length + 1 && tapped.every((key, i) => now[i] === key);
+    opened = pushed ? now[tapped.length] : null;
+    stop?.();
+  });
+  return {
+    /** The tap's screen, or null while none has opened (or none will). */
+    get: () => opened ?? null,
+    stop: () => stop?.(),
+  };
 }
 
 /** A fresh banner placement for a screen's bottom bar. */
@@ -41,17 +64,26 @@ export function bannerAd() {
 export function showInter() {
   const askedAt = Date.now();
   const tapped = openScreens();
+  const opened = screenOpenedBy(tapped);
   const wanted = () => {
     const now = openScreens();
+    const screen = opened.get();
     return (
       Date.now() - askedAt <= SHOW_WITHIN_MS &&
       AppState.currentState === 'active' &&
+      screen !== null &&
       now.length === tapped.length + 1 &&
+      now[tapped.length] === screen &&
       tapped.every((key, index) => now[index] === key)
     );
   };
   afterNextPaint(() => {
-    ads.loadInterstitial(interstitialPlacementId, (answer) => answer === 'loaded' && wanted());
+    ads.loadInterstitial(interstitialPlacementId, (answer) => {
+      // Every request hears one answer, so the stack is followed no longer than that.
+      const show = answer === 'loaded' && wanted();
+      opened.stop();
+      return show;
+    });
     showToast((language) => strings[language].loadingAd, {
       background: palette.white,
       text: palette.black,

@@ -3,9 +3,12 @@ import { Linking } from 'react-native';
 
 import type { StoreService } from './types';
 import { storeWebPage } from './store_pages';
+import { mayOpenOutside } from '../outside_once';
 
 export const storeService: StoreService = {
   async openStoreListing(storeId) {
+    // One listing whichever way it opens, so one key for the pair.
+    if (!mayOpenOutside(storeWebPage(storeId))) return;
     const storeApp = `market://details?id=${encodeURIComponent(storeId)}`;
     if (await Linking.canOpenURL(storeApp)) {
       await Linking.openURL(storeApp);

@@ -1,8 +1,9 @@
 // Browser: a sandboxed frame. Without allow-top-navigation the page cannot move
 // the app, and the autoplay policy keeps its media still until the user acts.
-import { createElement, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SCREEN_SETTLE_MS } from '../../ui/tap_guard';
 import type { EmbeddedWebViewProps } from './types';
 
 // What official forms need: their scripts, their own cookies and session (logins,
@@ -19,6 +20,14 @@ export function EmbeddedWebView({ initialAddress, title, onPageEvent }: Embedded
   // The frame's load event comes for a page shown and for the browser's own error
   // page alike; only being offline can be told apart.
   const onLoad = () => onPageEvent?.(navigator.onLine ? 'shown' : 'offline');
+  // The page is another site's, which the app's taps cannot reach: for the settle time after
+  // the screen comes, a clear cover over it takes the second tap of the double tap that
+  // opened it, which would otherwise follow whatever link of the page lies under the finger.
+  const [settling, setSettling] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettling(false), SCREEN_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={styles.view}>
       {createElement('iframe', {
@@ -29,6 +38,7 @@ export function EmbeddedWebView({ initialAddress, title, onPageEvent }: Embedded
         style: frameStyle,
         onLoad,
       })}
+      {settling && <View style={StyleSheet.absoluteFill} />}
     </View>
   );
 }

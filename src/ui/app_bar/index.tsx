@@ -7,11 +7,12 @@
 import { Assets } from '@react-navigation/elements';
 import { useTheme } from '@react-navigation/native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import type { CSSProperties, MouseEvent, PointerEvent } from 'react';
+import { useRef, type CSSProperties, type MouseEvent, type PointerEvent } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetUri } from '../asset_uri';
+import { isTap, tapMayAct } from '../tap_guard';
 import type { AppBarLayer } from './types';
 import { useStrings } from '../language';
 import { VIEW } from '../plain_elements';
@@ -30,11 +31,14 @@ type BackLinkProps = { label?: string; href?: string; tint: string; onBack: () =
 /**
  * The back arrow as React Navigation's back button draws it on the web: a link to the
  * screen beneath that goes back instead of loading the address, and dims to 0.3 while held.
- * The dimming is set on the element itself, so a press renders nothing.
+ * The dimming is set on the element itself, so a press renders nothing. A tap is held to the
+ * tiles' rule: the second tap of a double tap on the arrow does not go back a second time.
  */
 function BackLink({ label, href, tint, onBack }: BackLinkProps) {
   const words = useStrings();
+  const pressedAt = useRef<number | null>(null);
   const dim = (pressed: boolean) => (event: PointerEvent<HTMLElement>) => {
+    if (pressed) pressedAt.current = Date.now();
     const element = event.currentTarget;
     element.style.transition = pressed ? 'none' : 'opacity 200ms ease-in-out';
     element.style.opacity = pressed ? '0.3' : '1';
@@ -44,6 +48,9 @@ function BackLink({ label, href, tint, onBack }: BackLinkProps) {
     const modified = event.metaKey || event.altKey || event.ctrlKey || event.shiftKey;
     if (modified || event.button !== 0) return;
     event.preventDefault();
+    const began = pressedAt.current ?? Date.now();
+    pressedAt.current = null;
+    if (isTap(event) && !tapMayAct(began)) return;
     // After the press has been drawn.
     requestAnimationFrame(onBack);
   };
@@ -87,7 +94,8 @@ function AppBar({ options, back, navigation }: NativeStackHeaderProps) {
   const tint = options.headerTintColor ?? colors.text;
   const fill = StyleSheet.flatten(options.headerStyle)?.backgroundColor ?? colors.card;
   return (
-    <div className={VIEW} style={{ height: BAR_HEIGHT + insets.top }}>
+    // Its class lets the page's early script show the drawn bar alone (scripts/early_taps.js).
+    <div className={`${VIEW} app-bar`} style={{ height: BAR_HEIGHT + insets.top }}>
       <div
         className={VIEW}
         style={{

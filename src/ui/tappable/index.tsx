@@ -61,12 +61,12 @@ export function Tappable({
       if (!tap || disabled || earlyTapsHeld()) return;
       event.stopPropagation();
       event.preventDefault();
-      onPress?.();
+      onPress?.(event as unknown as GestureResponderEvent);
     },
     onClick: (event: MouseEvent) => {
       // As Pressable: the innermost tile takes the click; a click with Alt held does not press.
       event.stopPropagation();
-      if (!disabled && !event.altKey) onPress?.();
+      if (!disabled && !event.altKey) onPress?.(event as unknown as GestureResponderEvent);
     },
   };
   return (

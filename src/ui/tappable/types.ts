@@ -6,7 +6,8 @@ import type { Colour } from '../../app/theme';
 /** A tile that takes taps: a button to assistive technology, named by its label. */
 export type TappableProps = {
   accessibilityLabel: string;
-  onPress?: () => void;
+  /** With the event that ended the press: a touch's end, or a click (a key's has no pointer). */
+  onPress?: (event?: GestureResponderEvent) => void;
   /** The finger, pen or mouse has come down on the tile; a key press has none. */
   onPressIn?: (event?: GestureResponderEvent) => void;
   disabled?: boolean;

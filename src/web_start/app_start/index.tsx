@@ -16,6 +16,9 @@ import type { StartApp, TakesOverDrawnStart } from './types';
 const DRAWN_START_STYLE_ID = 'prerendered-start';
 // The rule by which scripts/early_taps.js hides the drawn screen until the app has drawn.
 const DRAWN_START_HIDDEN_ID = 'drawn-start-hidden';
+// What the page's early script shows at another address until the app draws
+// (scripts/early_taps.js): the drawn app bar alone, and a loading sign.
+const DRAWN_ELSEWHERE_STYLE_ID = 'drawn-start-elsewhere';
 
 let takingOver = false;
 
@@ -45,9 +48,14 @@ export const takesOverDrawnStart: TakesOverDrawnStart = () => takingOver;
 
 /**
  * Once the app has drawn its first screen, the drawn copy of the styles must go: it comes
- * after React Native for Web's sheet and would override later screens.
+ * after React Native for Web's sheet and would override later screens. So must the early
+ * script's cover of the drawn screen at another address.
  */
 export function useDrawnStartTakenOver(): void {
+  // Before the first paint of the app's own screen, which it would hide.
+  useLayoutEffect(() => {
+    document.getElementById(DRAWN_ELSEWHERE_STYLE_ID)?.remove();
+  }, []);
   useEffect(() => {
     document.getElementById(DRAWN_START_STYLE_ID)?.remove();
   }, []);

@@ -24,10 +24,13 @@ export function useEarlyTap(actions: EarlyTapActions): void {
     latest.current = actions;
   });
   useEffect(() => {
-    const held = earlyTaps()?.take() ?? null;
-    if (held === null) return;
-    // After the navigation container's own first effects, as a tap made now would be.
-    const timer = setTimeout(() => latest.current[held]?.(), 0);
+    // After the navigation container's own first effects, as a tap made now would be. Taken
+    // in the same task as it is answered: until then the early script goes on holding taps,
+    // so that no other tap acts in between.
+    const timer = setTimeout(() => {
+      const held = earlyTaps()?.take() ?? null;
+      if (held !== null) latest.current[held]?.();
+    }, 0);
     return () => clearTimeout(timer);
   }, []);
 }

@@ -1,0 +1,207 @@
+import type { Page } from 'playwright-core';
+
+import { appUrl, keepScreenshot, phoneForEachTest, pressBack } from './support/browser';
+import { schemeVisits } from './support/schemes';
+
+// At 200 % text, or with the page zoomed to 200 %, every text of every screen stays whole:
+// none is cut off by its own box or by an ancestor that hides what overflows it. The app
+// bar's title alone is cut short on purpose, with an ellipsis.
+
+const phone = phoneForEachTest();
+
+const STATUS_PAGE = 'https://pmkisan.gov.in/BeneficiaryStatus.aspx';
+
+/** Doubles the size of every text on show, line heights too, as the system font scale does. */
+function doubleText(page: Page) {
+  return page.evaluate(() => {
+    const done = ((window as { scaledTexts?: WeakSet<Element> }).scaledTexts ??= new WeakSet());
+    const texts = [...document.querySelectorAll<HTMLElement>('body *')].filter(
+      (element) =>
+        !done.has(element) &&
+        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE),
+    );
+    // Read every size before setting any: a text inside another inherits its size.
+    const sizes = texts.map((element) => {
+      const style = getComputedStyle(element);
+      return { font: parseFloat(style.fontSize), line: style.lineHeight };
+    });
+    texts.forEach((element, index) => {
+      done.add(element);
+      const { font, line } = sizes[index];
+      element.style.fontSize = `${font * 2}px`;
+      if (line.endsWith('px')) element.style.lineHeight = `${parseFloat(line) * 2}px`;
+    });
+  });
+}
+
+/** Every text on show that something cuts off, and what cuts it. */
+function clippedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const hides = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+    const title = (element: Element) => element.closest('[role="heading"][aria-level="1"]');
+    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+      if (title(element) || !element.checkVisibility({ visibilityProperty: true })) continue;
+      for (const node of element.childNodes) {
+        if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const text = node.textContent.trim().slice(0, 30);
+        for (const line of range.getClientRects()) {
+          if (line.width === 0) continue;
+          // What a scroller holds is reached by scrolling it; the boxes around it cut only it.
+          let across = true;
+          let down = true;
+          for (
+            let box: Element | null = element;
+            box && (across || down);
+            box = box.parentElement
+          ) {
+            const style = getComputedStyle(box);
+            const edge = box.getBoundingClientRect();
+            const acrossCut =
+              across &&
+              hides(style.overflowX) &&
+              (line.left < edge.left - 1 || line.right > edge.right + 1);
+            const downCut =
+              down &&
+              hides(style.overflowY) &&
+              (line.top < edge.top - 1 || line.bottom > edge.bottom + 1);
+            if (acrossCut || downCut) {
+              const who = box === element ? 'its own box' : `<${box.tagName.toLowerCase()}>`;
+              found.push(`"${text}" is cut by ${who}`);
+              break;
+            }
+            if (scrolls(style.overflowX)) across = false;
+            if (scrolls(style.overflowY)) down = false;
+          }
+          if (across && (line.left < -1 || line.right > innerWidth + 1)) {
+            found.push(`"${text}" runs off the screen`);
+          }
+        }
+      }
+    }
+    return [...new Set(found)];
+  });
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** A state of the app a user can meet, how to reach it, and what shows it is there. */
+type Sight = [string, (page: Page) => Promise<unknown>];
+
+const LATER_SCREENS = '**/later_screens-*.js';
+let connectionGone: () => void = () => {};
+
+const sights: Sight[] = [
+  [
+    'a screen whose code is on its way',
+    async (page) => {
+      const gone = new Promise<void>((resolve) => (connectionGone = resolve));
+      await page.route(LATER_SCREENS, async (route) => {
+        await gone;
+        await route.abort('internetdisconnected');
+      });
+      await page.goto(appUrl('plain', '/land'));
+      await page.getByText('Loading page…').waitFor();
+    },
+  ],
+  [
+    'a screen that could not come for want of a connection',
+    async (page) => {
+      await page.context().setOffline(true);
+      connectionGone();
+      await page.getByText('No connection').waitFor();
+    },
+  ],
+  [
+    'the start screen',
+    async (page) => {
+      await page.unroute(LATER_SCREENS);
+      await page.context().setOffline(false);
+      await page.goto(appUrl());
+      await button(page, 'Start').waitFor();
+    },
+  ],
+  [
+    'the leave message',
+    async (page) => {
+      await pressBack(page);
+      await page.getByText('Tap back again to leave').waitFor();
+    },
+  ],
+  [
+    'the home screen and its toast',
+    async (page) => {
+      await button(page, 'Start').click();
+      await page.getByText('Loading Ad').waitFor();
+      await button(page, 'Ayushman Bharat').waitFor();
+    },
+  ],
+  ...schemeVisits.map((scheme): Sight => [
+    `${scheme.route}`,
+    (page) =>
+      page.goto(appUrl('plain', scheme.route)).then(() => button(page, scheme.button).waitFor()),
+  ]),
+  [
+    'a web page loading, and its toast',
+    async (page) => {
+      await page.route(STATUS_PAGE, () => {
+        // Never answered: the page stays loading, then slow.
+      });
+      await page.goto(appUrl('plain', '/kisan'));
+      await page.clock.install();
+      await button(page, 'Check Beneficiary Status').click();
+      await page.getByText('Loading Page Please Wait..').waitFor();
+      await page.getByText('Loading page…').waitFor();
+    },
+  ],
+  [
+    'a slow web page',
+    async (page) => {
+      await page.clock.fastForward(15_000);
+      await page.getByText('This page is taking long to load.').waitFor();
+    },
+  ],
+  [
+    'a web page without a connection',
+    async (page) => {
+      await page.unroute(STATUS_PAGE);
+      await page.goto(appUrl('plain', '/kisan'));
+      await page.context().setOffline(true);
+      await button(page, 'Check Beneficiary Status').click();
+      await page.getByText('No connection').waitFor();
+      await page.context().setOffline(false);
+    },
+  ],
+  [
+    'an interstitial',
+    async (page) => {
+      await page.evaluate(() =>
+        (globalThis as { __standInShowInterstitial?: () => void }).__standInShowInterstitial!(),
+      );
+      await page.getByRole('dialog', { name: 'Test ad' }).waitFor();
+    },
+  ],
+];
+
+describe.each([
+  ['at 200 % text', doubleText, { width: 360, height: 740 }],
+  ['zoomed to 200 %', async () => {}, { width: 180, height: 370 }],
+])('%s', (name, scale, viewport) => {
+  it('no text of any screen is cut off', async () => {
+    const { page } = phone();
+    await page.setViewportSize(viewport);
+    const problems: string[] = [];
+    for (const [sight, reach] of sights) {
+      await reach(page);
+      await scale(page);
+      // Laid out again at the new sizes.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+      problems.push(...(await clippedTexts(page)).map((problem) => `${sight}: ${problem}`));
+      if (sight === 'a slow web page') await keepScreenshot(page, `large_text_slow ${name}`);
+    }
+    expect(problems).toEqual([]);
+  }, 120_000);
+});

@@ -1,0 +1,109 @@
+// Both platforms: the states a screen shows over or in place of its content. A screen whose
+// code has not arrived shows them too, so they come with the first screens; the words of
+// each screen's own states stay beside that screen.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Language } from '../app/strings';
+import { palette } from '../app/theme';
+import { useLanguage } from '../ui/language';
+
+/** The words that every screen's states share, in each language. */
+export const STATE_TEXTS: Readonly<
+  Record<Language, { loading: string; offline: string; tryAgain: string }>
+> = {
+  en: { loading: 'Loading page…', offline: 'No connection', tryAgain: 'Try again' },
+  hi: { loading: 'पेज खुल रहा है…', offline: 'इंटरनेट नहीं है', tryAgain: 'फिर से कोशिश करें' },
+};
+
+/** A button of a state drawn over a screen, with what it does. */
+export type StateAction = { label: string; onPress: () => void };
+
+function ActionRow({ actions }: { actions: readonly StateAction[] }) {
+  return (
+    <View style={styles.actions}>
+      {actions.map(({ label, onPress }) => (
+        <Pressable key={label} role="button" onPress={onPress} style={styles.action}>
+          <Text style={styles.actionText}>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** A dark strip across the top that says the screen is loading; it takes no taps. */
+export function LoadingStrip() {
+  return (
+    <View style={styles.strip} pointerEvents="none" role="status" aria-live="polite">
+      <Text style={styles.stripText}>{STATE_TEXTS[useLanguage()].loading}</Text>
+    </View>
+  );
+}
+
+/** A dark strip across the top that says what is amiss, with the ways on; the page stays usable. */
+export function AlertStrip({ text, actions }: { text: string; actions: readonly StateAction[] }) {
+  return (
+    <View style={styles.strip} role="alert">
+      <Text style={styles.stripText}>{text}</Text>
+      <ActionRow actions={actions} />
+    </View>
+  );
+}
+
+/** Covers the whole screen with what went wrong, a hint, and the ways on. */
+export function StateCover({
+  title,
+  hint,
+  actions,
+}: {
+  title: string;
+  hint?: string;
+  actions: readonly StateAction[];
+}) {
+  return (
+    <View style={styles.cover} role="alert">
+      <Text style={styles.title}>{title}</Text>
+      {hint !== undefined && <Text style={styles.hint}>{hint}</Text>}
+      <ActionRow actions={actions} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: '#323232',
+  },
+  stripText: { color: palette.white, fontSize: 14 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: palette.grey50,
+  },
+  title: { fontSize: 20, fontWeight: '500', color: palette.black87, textAlign: 'center' },
+  hint: { fontSize: 15, color: palette.black54, textAlign: 'center', marginTop: 8 },
+  // At a large font size the two buttons go on two lines rather than off the screen's sides.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 8 },
+  action: {
+    maxWidth: '100%',
+    marginHorizontal: 6,
+    marginTop: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    minHeight: 44,
+    borderRadius: 4,
+    backgroundColor: palette.blue500,
+    justifyContent: 'center',
+  },
+  actionText: { color: palette.white, fontSize: 15, fontWeight: '500', textAlign: 'center' },
+});
