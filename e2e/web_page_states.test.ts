@@ -53,6 +53,8 @@ describe('web page screen states', () => {
     await button(page, 'Check Beneficiary Status').tap();
     await page.getByText('No connection').waitFor();
     await button(page, 'Open in browser').waitFor();
+    // The tap's "please wait" goes with the page's failure, rather than stand over it.
+    expect(await page.getByText('Loading Page Please Wait..').count()).toBe(0);
     await keepScreenshot(page, 'web_page_offline');
     await context.setOffline(false);
     await button(page, 'Try again').tap();

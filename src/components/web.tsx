@@ -8,6 +8,7 @@ import { detach } from '../services/unhandled';
 import { EmbeddedWebView } from '../services/web_view';
 import { bannerAd } from '../services/ads/placements';
 import { Scaffold } from '../ui/scaffold';
+import { hideToast } from '../ui/toast';
 import { titleWithLine } from '../ui/page_title';
 import { PAGE_LINE_TEXTS, pageLineOf } from '../ui/page_title/page_line';
 import { useLanguage } from '../ui/language';
@@ -76,6 +77,11 @@ export function Web() {
     const timer = setTimeout(() => setStatus('slow'), SLOW_PAGE_MS);
     return () => clearTimeout(timer);
   }, [status, attempt]);
+
+  // "Loading page, please wait" must not stand over a page that failed.
+  useEffect(() => {
+    if (status === 'offline' || status === 'failed') hideToast();
+  }, [status]);
 
   const onPageEvent = useCallback((event: WebPageEvent) => {
     // A failure always shows; a load only ends the wait for the first page.

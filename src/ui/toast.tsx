@@ -30,6 +30,12 @@ export function showToast(text: ToastText, colours: ToastColours): void {
   }, TOAST_SHORT_MS);
 }
 
+/** Takes the toast on show away before its time: its words no longer hold. */
+export function hideToast(): void {
+  clearTimeout(hideTimer);
+  current.set(null);
+}
+
 /** Draws the toast on show above every screen; mounted once at the root. */
 export function ToastHost() {
   const message = current.use();
