@@ -22,13 +22,18 @@ async function pointOf(page: Page, name: string) {
   return { x: box.x + box.width * 0.8, y: box.y + box.height / 2 };
 }
 
-/** A tap on `first`, then one `gap` ms later where `second` was before the first acted. */
+/**
+ * A tap on `first`, then one `gap` ms later where `second` was before the first acted.
+ * Returns when the second was sent, by the clock the page reads too.
+ */
 async function tapThenTap(page: Page, first: string, second: string, gap: number) {
   const [a, b] = [await pointOf(page, first), await pointOf(page, second)];
   await page.touchscreen.tap(a.x, a.y);
   await page.waitForTimeout(gap);
+  const sentAt = Date.now();
   await page.touchscreen.tap(b.x, b.y);
   await page.waitForTimeout(600);
+  return sentAt;
 }
 
 describe('a quick second tap', () => {
@@ -65,12 +70,35 @@ describe('a quick second tap', () => {
           body: '<body style="margin:0"><a href="/followed" style="display:block;height:2000px">Next</a></body>',
         }),
       );
-      await page.goto(appUrl('plain', '/kisan'));
-      await page.getByRole('button', { name: 'Check Beneficiary Status' }).waitFor();
-      await page.waitForTimeout(SCREEN_SETTLE_MS);
-      await tapThenTap(page, 'Check Beneficiary Status', 'Check Beneficiary Status', gap);
-      const framed = page.frames().find((frame) => frame !== page.mainFrame());
-      expect(framed?.url()).toBe('https://pmkisan.gov.in/BeneficiaryStatus.aspx');
+      // On a loaded machine the driver can send the second tap later than it was asked to,
+      // after the settle time: such a try says nothing, and is made again.
+      for (let tries = 0; ; tries++) {
+        await page.goto(appUrl('plain', '/kisan'));
+        await page.getByRole('button', { name: 'Check Beneficiary Status' }).waitFor();
+        await page.waitForTimeout(SCREEN_SETTLE_MS);
+        await page.evaluate(() => {
+          const seen = new MutationObserver(() => {
+            if (document.querySelector('[data-testid="settle-cover"]')) {
+              Object.assign(window, { coverOn: true });
+            } else if ('coverOn' in window) {
+              Object.assign(window, { coverGoneAt: Date.now() });
+              seen.disconnect();
+            }
+          });
+          seen.observe(document.body, { childList: true, subtree: true });
+        });
+        const sentAt = await tapThenTap(
+          page,
+          'Check Beneficiary Status',
+          'Check Beneficiary Status',
+          gap,
+        );
+        const goneAt = await page.evaluate(() => (window as { coverGoneAt?: number }).coverGoneAt);
+        const framed = page.frames().find((frame) => frame !== page.mainFrame());
+        if (goneAt !== undefined && goneAt < sentAt + 50 && tries < 5) continue;
+        expect(framed?.url()).toBe('https://pmkisan.gov.in/BeneficiaryStatus.aspx');
+        break;
+      }
     },
   );
 

@@ -38,7 +38,7 @@ export function EmbeddedWebView({ initialAddress, title, onPageEvent }: Embedded
         style: frameStyle,
         onLoad,
       })}
-      {settling && <View style={StyleSheet.absoluteFill} />}
+      {settling && <View style={StyleSheet.absoluteFill} testID="settle-cover" />}
     </View>
   );
 }
