@@ -136,6 +136,19 @@ describe('what the build ships', () => {
       },
     ],
     [
+      'Hindi is written in the scripts as UTF-8 letters, not as \\u escapes',
+      () => {
+        for (const name of appScripts().all) {
+          const script = fs.readFileSync(path.join(dist, scriptsDir, name), 'utf8');
+          expect([
+            name,
+            /[\u0900-\u097f]/.test(script),
+            /\\u09[0-7][0-9a-f]/i.test(script),
+          ]).toEqual([name, true, false]);
+        }
+      },
+    ],
+    [
       'file addresses and font faces without expo-asset and expo-font',
       () => {
         const left = webModules().filter((module) =>
