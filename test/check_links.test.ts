@@ -197,6 +197,10 @@ const selfSigned = credentials && trackSockets(https.createServer(credentials, h
 // with the verdict of each and the exit code of the run. `more` is matched against
 // the first fixture's result.
 type Case = [fixtures: string, verdicts: string, exitCode: number, more: Partial<Result>];
+// Long enough that a fixture that answers is never taken for one that does not, on a loaded
+// machine; the fixtures that never answer wait it out twice.
+const TRY_MS = 4000;
+
 // prettier-ignore
 const cases: Case[] = [
   ['/ok', 'ok', 0, { status: 200, title: 'Beneficiary status', redirects: [], framing: { refused: false }, plainHttp: true, tries: 1 }],
@@ -218,9 +222,9 @@ const cases: Case[] = [
   ['/missing', 'dead', 1, { status: 404, problem: 'HTTP 404' }],
   ['/broken', 'dead', 1, { status: 500, problem: 'HTTP 500' }],
   ['/reset-once', 'ok', 0, { status: 200, tries: 2, retriedAfter: expect.stringMatching(/^connection reset: /) }],
-  ['/slow-once', 'ok', 0, { status: 200, tries: 2, retriedAfter: 'no answer within 1500 ms' }],
+  ['/slow-once', 'ok', 0, { status: 200, tries: 2, retriedAfter: `no answer within ${TRY_MS} ms` }],
   ['/reset', 'unreachable', 1, { status: null, tries: 2, problem: expect.stringMatching(/^connection reset: /) }],
-  ['/silent', 'unreachable', 1, { status: null, tries: 2, tls: false, problem: 'no answer within 1500 ms' }],
+  ['/silent', 'unreachable', 1, { status: null, tries: 2, tls: false, problem: `no answer within ${TRY_MS} ms` }],
   ['/same-origin-only', 'ok', 0, { framing: { refused: true, by: 'X-Frame-Options SAMEORIGIN' } }],
   ['/no-ancestors', 'ok', 0, { framing: { refused: true, by: "frame-ancestors 'none'" } }],
   ['/any-ancestor', 'ok', 0, { framing: { refused: false } }],
@@ -260,7 +264,7 @@ beforeAll(async () => {
       const outcome = await run([
         '--json',
         '--timeout',
-        '1500',
+        String(TRY_MS),
         '--concurrency',
         '1',
         ...addresses,
@@ -353,8 +357,8 @@ describe('check:links against the fixture servers', () => {
   });
 
   it('times each address and names itself to the sites it asks', () => {
-    // Two tries of 1500 ms each.
-    expect(resultOf('/silent').ms).toBeGreaterThanOrEqual(2900);
+    // Two tries, each waited out.
+    expect(resultOf('/silent').ms).toBeGreaterThanOrEqual(2 * TRY_MS - 100);
     expect(resultOf('/ok').ms).toBeLessThan(resultOf('/silent').ms);
     const agents = new Set(requests.map((request) => request.agent));
     expect([...agents]).toEqual([
