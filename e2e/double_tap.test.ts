@@ -22,18 +22,13 @@ async function pointOf(page: Page, name: string) {
   return { x: box.x + box.width * 0.8, y: box.y + box.height / 2 };
 }
 
-/**
- * A tap on `first`, then one `gap` ms later where `second` was before the first acted.
- * Returns when the second was sent, by the clock the page reads too.
- */
+/** A tap on `first`, then one `gap` ms later where `second` was before the first acted. */
 async function tapThenTap(page: Page, first: string, second: string, gap: number) {
   const [a, b] = [await pointOf(page, first), await pointOf(page, second)];
   await page.touchscreen.tap(a.x, a.y);
   await page.waitForTimeout(gap);
-  const sentAt = Date.now();
   await page.touchscreen.tap(b.x, b.y);
   await page.waitForTimeout(600);
-  return sentAt;
 }
 
 describe('a quick second tap', () => {
@@ -63,39 +58,53 @@ describe('a quick second tap', () => {
     'on a page button, %i ms later, follows no link of the page it opened',
     async (gap) => {
       const { page } = phone();
-      // A page whose every point is a link, answered at once, as from the browser's cache.
+      // A page whose every point is a link, answered at once, as from the browser's cache. It
+      // tells the app's page when a finger came down on it.
       await page.route('https://pmkisan.gov.in/BeneficiaryStatus.aspx', (route) =>
         route.fulfill({
           contentType: 'text/html',
-          body: '<body style="margin:0"><a href="/followed" style="display:block;height:2000px">Next</a></body>',
+          body:
+            '<body style="margin:0"><a href="/followed" style="display:block;height:2000px">Next</a>' +
+            "<script>addEventListener('pointerdown', () => parent.postMessage({ tappedAt: Date.now() }, '*'), true)</script></body>",
         }),
       );
-      // On a loaded machine the driver can send the second tap later than it was asked to,
-      // after the settle time: such a try says nothing, and is made again.
-      for (let tries = 0; ; tries++) {
+      // On a loaded machine the driver can deliver the second tap later than it was asked to,
+      // after the settle time: such a try says nothing of the cover, and is made again.
+      for (let tries = 1; ; tries++) {
         await page.goto(appUrl('plain', '/kisan'));
         await page.getByRole('button', { name: 'Check Beneficiary Status' }).waitFor();
         await page.waitForTimeout(SCREEN_SETTLE_MS);
         await page.evaluate(() => {
+          const times = window as { coverGoneAt?: number; frameTappedAt?: number };
+          addEventListener('message', ({ data }) => {
+            times.frameTappedAt ??= (data as { tappedAt?: number }).tappedAt;
+          });
+          let on = false;
           const seen = new MutationObserver(() => {
-            if (document.querySelector('[data-testid="settle-cover"]')) {
-              Object.assign(window, { coverOn: true });
-            } else if ('coverOn' in window) {
-              Object.assign(window, { coverGoneAt: Date.now() });
+            if (document.querySelector('[data-testid="settle-cover"]')) on = true;
+            else if (on) {
+              times.coverGoneAt = Date.now();
               seen.disconnect();
             }
           });
           seen.observe(document.body, { childList: true, subtree: true });
         });
-        const sentAt = await tapThenTap(
-          page,
-          'Check Beneficiary Status',
-          'Check Beneficiary Status',
-          gap,
-        );
-        const goneAt = await page.evaluate(() => (window as { coverGoneAt?: number }).coverGoneAt);
+        await tapThenTap(page, 'Check Beneficiary Status', 'Check Beneficiary Status', gap);
+        const { coverGoneAt, frameTappedAt } = await page.evaluate(() => {
+          const { coverGoneAt, frameTappedAt } = window as {
+            coverGoneAt?: number;
+            frameTappedAt?: number;
+          };
+          return { coverGoneAt, frameTappedAt };
+        });
+        const late =
+          frameTappedAt !== undefined && coverGoneAt !== undefined && frameTappedAt >= coverGoneAt;
+        if (late && tries < 8) continue;
+        expect({ late, frameTapped: frameTappedAt !== undefined }).toEqual({
+          late: false,
+          frameTapped: false,
+        });
         const framed = page.frames().find((frame) => frame !== page.mainFrame());
-        if (goneAt !== undefined && goneAt < sentAt + 50 && tries < 5) continue;
         expect(framed?.url()).toBe('https://pmkisan.gov.in/BeneficiaryStatus.aspx');
         break;
       }
