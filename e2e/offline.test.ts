@@ -111,3 +111,49 @@ describe('offline before the later screens have arrived', () => {
     }
   });
 });
+
+describe("offline before the app's own script has arrived", () => {
+  // prettier-ignore
+  it.each([
+    ['the start screen', '/', 'en', 'Vrin Yojna'],
+    ['a shared link', '/kisan', 'en', 'Kisan Samman Nidhi'],
+    ['the start screen in Hindi', '/', 'hi', 'वृन योजना'],
+    ['a shared link in Hindi', '/about', 'hi', 'इस ऐप के बारे में'],
+  ])('%s says so, offers Try again, and starts once the connection is back', async (_, route, language, heading) => {
+    const { context, page, errors } = await openPhone(browser);
+    try {
+      // The words of the app's own offline state (src/components/state_cover.tsx).
+      const words =
+        language === 'hi'
+          ? { offline: 'इंटरनेट नहीं है', tryAgain: 'फिर से कोशिश करें' }
+          : { offline: 'No connection', tryAgain: 'Try again' };
+      if (language === 'hi') {
+        await context.addInitScript(() => localStorage.setItem('language', 'hi'));
+      }
+      // A first visit: the page arrives, and the connection goes as its script is fetched.
+      await context.route('**/_expo/static/js/web/main-*.js', async (fetched) => {
+        await context.setOffline(true);
+        await fetched.abort('internetdisconnected');
+      });
+      await page.goto(appUrl('plain', route));
+      const alert = page.getByRole('alert').filter({ hasText: words.offline });
+      await alert.waitFor();
+      // Still offline: Try again tries, and says so again.
+      await alert.getByRole('button', { name: words.tryAgain }).click();
+      await alert.waitFor();
+
+      await context.unroute('**/_expo/static/js/web/main-*.js');
+      await context.setOffline(false);
+      await page.getByRole('heading', { name: heading, exact: true, level: 1 }).waitFor();
+      await expect(alert.count()).resolves.toBe(0);
+      if (route === '/') {
+        // The app answers the start screen: the drawn one is taken over, not left dead.
+        await page.getByRole('button', { name: language === 'hi' ? 'शुरू करें' : 'Start' }).tap();
+        await page.getByRole('button', { name: language === 'hi' ? 'भूमि रिकॉर्ड' : 'Land Records' }).waitFor();
+      }
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
