@@ -157,3 +157,38 @@ describe("offline before the app's own script has arrived", () => {
     }
   });
 });
+
+describe('a first visit that loses its connection midway', () => {
+  it('fetches its icon fonts and its offline copy again once back, so the next visit starts offline', async () => {
+    // No routes of the context's own: the next visit is the worker's to answer.
+    const context = await browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    try {
+      // The connection goes as the page asks for its icon fonts and its worker's script
+      // (blocked by the browser, as a route would take the next visit from the worker).
+      const network = await context.newCDPSession(page);
+      await network.send('Network.enable');
+      await network.send('Network.setBlockedURLs', { urls: ['*.ttf', '*/register-sw.js'] });
+      await page.goto(appUrl());
+      await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
+      await page.waitForFunction(() => [...document.fonts].some((face) => face.status === 'error'));
+      await context.setOffline(true);
+      await network.send('Network.setBlockedURLs', { urls: [] });
+      await context.setOffline(false);
+      await page.waitForFunction(
+        () =>
+          [...document.fonts].every((face) => face.status !== 'error') &&
+          // Taken over by the worker, once it has the whole build in its cache.
+          navigator.serviceWorker.controller !== null,
+      );
+      await context.setOffline(true);
+      await page.goto(appUrl('plain', '/kisan'));
+      await page.getByRole('heading', { name: 'Kisan Samman Nidhi', level: 1 }).waitFor();
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -9,11 +9,12 @@
 // src/ui/language_choice keeps), the page is marked Hindi and the drawn screen hidden
 // until the app has drawn its own, afresh and in Hindi.
 //
-// The app's script (deferred in the page; the screens fetched later are not) may not
-// arrive, as on a first visit that loses its connection: the page would stay as drawn for
-// good, tiles that do nothing or, in Hindi, nothing at all. It says so, with the words of
-// the app's offline state, and fetches the script again on Try again or once back online
-// (a reload offline would trade the page for the browser's own error page).
+// The page's own scripts (deferred; the screens fetched later are not) may not arrive, as
+// on a first visit that loses its connection: each is fetched again once back online. For
+// the app's, the page would meanwhile stay as drawn, tiles that do nothing or, in Hindi,
+// nothing at all: it says so, with the words of the app's offline state, and a Try again
+// that fetches it at once (a reload offline would trade the page for the browser's own
+// error page).
 (function () {
   'use strict';
   let hindi = false;
@@ -26,31 +27,32 @@
     'error',
     function (event) {
       let script = event.target;
-      if (!(script instanceof HTMLScriptElement && script.defer && /\/_expo\//.test(script.src)))
-        return;
-      if (document.getElementById('page-unloaded')) return;
-      let bar = document.createElement('div');
+      if (!(script instanceof HTMLScriptElement && script.defer)) return;
+      let bar = null;
+      let again = function () {
+        removeEventListener('online', again);
+        if (bar) bar.remove();
+        let next = document.createElement('script');
+        next.src = script.src;
+        next.defer = true;
+        document.head.appendChild(next);
+      };
+      addEventListener('online', again);
+      if (!/\/_expo\//.test(script.src) || document.getElementById('page-unloaded')) return;
+      bar = document.createElement('div');
       bar.id = 'page-unloaded';
       bar.setAttribute('role', 'alert');
       bar.lang = hindi ? 'hi' : 'en';
       bar.style.cssText =
         'position:fixed;inset:auto 0 0;z-index:9;display:flex;flex-wrap:wrap;gap:8px 16px;' +
         'align-items:center;padding:12px 16px;background:#000d;color:#fff;font:16px sans-serif';
-      let again = document.createElement('button');
-      again.style.cssText = 'font:bold 16px sans-serif;color:#fff;background:none;border:0';
+      let button = document.createElement('button');
+      button.style.cssText = 'font:bold 16px sans-serif;color:#fff;background:none;border:0';
       bar.textContent = hindi ? 'इंटरनेट नहीं है' : 'No connection';
-      again.textContent = hindi ? 'फिर से कोशिश करें' : 'Try again';
-      again.onclick = function () {
-        removeEventListener('online', again.onclick);
-        bar.remove();
-        let next = document.createElement('script');
-        next.src = script.src;
-        next.defer = true;
-        document.head.appendChild(next);
-      };
-      bar.appendChild(again);
+      button.textContent = hindi ? 'फिर से कोशिश करें' : 'Try again';
+      button.onclick = again;
+      bar.appendChild(button);
       document.body.appendChild(bar);
-      addEventListener('online', again.onclick);
     },
     true,
   );
