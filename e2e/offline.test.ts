@@ -111,3 +111,84 @@ describe('offline before the later screens have arrived', () => {
     }
   });
 });
+
+describe("offline before the app's own script has arrived", () => {
+  // prettier-ignore
+  it.each([
+    ['the start screen', '/', 'en', 'Vrin Yojna'],
+    ['a shared link', '/kisan', 'en', 'Kisan Samman Nidhi'],
+    ['the start screen in Hindi', '/', 'hi', 'वृन योजना'],
+    ['a shared link in Hindi', '/about', 'hi', 'इस ऐप के बारे में'],
+  ])('%s says so, offers Try again, and starts once the connection is back', async (_, route, language, heading) => {
+    const { context, page, errors } = await openPhone(browser);
+    try {
+      // The words of the app's own offline state (src/components/state_cover.tsx).
+      const words =
+        language === 'hi'
+          ? { offline: 'इंटरनेट नहीं है', tryAgain: 'फिर से कोशिश करें' }
+          : { offline: 'No connection', tryAgain: 'Try again' };
+      if (language === 'hi') {
+        await context.addInitScript(() => localStorage.setItem('language', 'hi'));
+      }
+      // A first visit: the page arrives, and the connection goes as its script is fetched.
+      await context.route('**/_expo/static/js/web/main-*.js', async (fetched) => {
+        await context.setOffline(true);
+        await fetched.abort('internetdisconnected');
+      });
+      await page.goto(appUrl('plain', route));
+      const alert = page.getByRole('alert').filter({ hasText: words.offline });
+      await alert.waitFor();
+      // Still offline: Try again tries, and says so again.
+      await alert.getByRole('button', { name: words.tryAgain }).click();
+      await alert.waitFor();
+
+      await context.unroute('**/_expo/static/js/web/main-*.js');
+      await context.setOffline(false);
+      await page.getByRole('heading', { name: heading, exact: true, level: 1 }).waitFor();
+      await expect(alert.count()).resolves.toBe(0);
+      if (route === '/') {
+        // The app answers the start screen: the drawn one is taken over, not left dead.
+        await page.getByRole('button', { name: language === 'hi' ? 'शुरू करें' : 'Start' }).tap();
+        await page.getByRole('button', { name: language === 'hi' ? 'भूमि रिकॉर्ड' : 'Land Records' }).waitFor();
+      }
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('a first visit that loses its connection midway', () => {
+  it('fetches its icon fonts and its offline copy again once back, so the next visit starts offline', async () => {
+    // No routes of the context's own: the next visit is the worker's to answer.
+    const context = await browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    try {
+      // The connection goes as the page asks for its icon fonts and its worker's script
+      // (blocked by the browser, as a route would take the next visit from the worker).
+      const network = await context.newCDPSession(page);
+      await network.send('Network.enable');
+      await network.send('Network.setBlockedURLs', { urls: ['*.ttf', '*/register-sw.js'] });
+      await page.goto(appUrl());
+      await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
+      await page.waitForFunction(() => [...document.fonts].some((face) => face.status === 'error'));
+      await context.setOffline(true);
+      await network.send('Network.setBlockedURLs', { urls: [] });
+      await context.setOffline(false);
+      await page.waitForFunction(
+        () =>
+          [...document.fonts].every((face) => face.status !== 'error') &&
+          // Taken over by the worker, once it has the whole build in its cache.
+          navigator.serviceWorker.controller !== null,
+      );
+      await context.setOffline(true);
+      await page.goto(appUrl('plain', '/kisan'));
+      await page.getByRole('heading', { name: 'Kisan Samman Nidhi', level: 1 }).waitFor();
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -8,6 +8,13 @@
 // The drawn screen is in English. Where the user chose Hindi (the key that
 // src/ui/language_choice keeps), the page is marked Hindi and the drawn screen hidden
 // until the app has drawn its own, afresh and in Hindi.
+//
+// The page's own scripts (deferred; the screens fetched later are not) may not arrive, as
+// on a first visit that loses its connection: each is fetched again once back online. For
+// the app's, the page would meanwhile stay as drawn, tiles that do nothing or, in Hindi,
+// nothing at all: it says so, with the words of the app's offline state, and a Try again
+// that fetches it at once (a reload offline would trade the page for the browser's own
+// error page).
 (function () {
   'use strict';
   let hindi = false;
@@ -16,6 +23,39 @@
   } catch {
     // Storage turned off: the app stays in English too.
   }
+  addEventListener(
+    'error',
+    function (event) {
+      let script = event.target;
+      if (!(script instanceof HTMLScriptElement && script.defer)) return;
+      let bar = null;
+      let again = function () {
+        removeEventListener('online', again);
+        if (bar) bar.remove();
+        let next = document.createElement('script');
+        next.src = script.src;
+        next.defer = true;
+        document.head.appendChild(next);
+      };
+      addEventListener('online', again);
+      if (!/\/_expo\//.test(script.src) || document.getElementById('page-unloaded')) return;
+      bar = document.createElement('div');
+      bar.id = 'page-unloaded';
+      bar.setAttribute('role', 'alert');
+      bar.lang = hindi ? 'hi' : 'en';
+      bar.style.cssText =
+        'position:fixed;inset:auto 0 0;z-index:9;display:flex;flex-wrap:wrap;gap:8px 16px;' +
+        'align-items:center;padding:12px 16px;background:#000d;color:#fff;font:16px sans-serif';
+      let button = document.createElement('button');
+      button.style.cssText = 'font:bold 16px sans-serif;color:#fff;background:none;border:0';
+      bar.textContent = hindi ? 'इंटरनेट नहीं है' : 'No connection';
+      button.textContent = hindi ? 'फिर से कोशिश करें' : 'Try again';
+      button.onclick = again;
+      bar.appendChild(button);
+      document.body.appendChild(bar);
+    },
+    true,
+  );
   if (hindi) {
     document.documentElement.lang = 'hi';
     let hidden = document.createElement('style');

@@ -57,13 +57,32 @@ self.addEventListener('fetch', (event) => {
 });
 `;
 
+// The page's last script. A first visit whose connection went while it loaded has no
+// worker (its script or a file to cache did not come), so no offline start next time, and
+// icon fonts that failed stay failed for the visit: both are fetched again once it is back,
+// and at once where this script itself is a second try (the page fetches it again then).
+// The page keeps a failed font's answer for its address, so the faces are made afresh
+// with a query on it, which the server and the worker's cache take no notice of.
+const REGISTER = `const fontsAgain = () => {
+  const failed = [...document.fonts].filter((face) => face.status === 'error');
+  for (const style of document.querySelectorAll('style[id^="font-face-"]')) {
+    if (failed.some((face) => style.textContent.includes(face.family))) {
+      style.textContent = style.textContent.replace(/(\\.ttf)(\\?\\d+)?/g, '$1?' + Date.now());
+    }
+  }
+};
+fontsAgain();
+addEventListener('online', fontsAgain);
+if ('serviceWorker' in navigator) {
+  const register = () => navigator.serviceWorker.register('/sw.js').catch(() => {});
+  if (document.readyState === 'complete') register();
+  else addEventListener('load', register);
+  addEventListener('online', register);
+}
+`;
+
 function writeServiceWorker(root) {
-  fs.writeFileSync(
-    path.join(root, 'register-sw.js'),
-    "if ('serviceWorker' in navigator) {\n" +
-      "  addEventListener('load', () => navigator.serviceWorker.register('/sw.js').catch(() => {}));\n" +
-      '}\n',
-  );
+  fs.writeFileSync(path.join(root, 'register-sw.js'), REGISTER);
   const assets = listFiles(root)
     .filter(
       (file) =>
