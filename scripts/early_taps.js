@@ -15,6 +15,13 @@
 // nothing at all: it says so, with the words of the app's offline state, and a Try again
 // that fetches it at once (a reload offline would trade the page for the browser's own
 // error page).
+// Only the start screen is taken over in place; the app draws any other address afresh.
+// Until it does, such a page shows the drawn app bar without its title or language switch,
+// and a loading sign: not the start screen's tiles, which would take taps that come to
+// nothing. The app removes that style as it draws.
+//
+// Only this opening comment is left out of the page; comments inside the function cost it
+// bytes.
 (function () {
   'use strict';
   let hindi = false;
@@ -64,10 +71,6 @@
     document.head.appendChild(hidden);
     return;
   }
-  // Only the start screen is taken over in place; the app draws any other address afresh.
-  // Until it does, such a page shows the drawn app bar without its title or language switch,
-  // and a loading sign: not the start screen's tiles, which would take taps that come to nothing. The app removes
-  // that style as it draws. (These notes stay out of the page, so they cost it no bytes.)
   if (location.pathname !== '/') {
     let wait = document.createElement('style');
     wait.id = 'drawn-start-elsewhere';

@@ -7,6 +7,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { minify_sync } = require('terser');
+
 const { listFiles } = require('./list_files');
 const { replaceInPage } = require('./replace_in_page');
 const { writeServiceWorker } = require('./service_worker');
@@ -36,10 +38,11 @@ function contentSecurityPolicy(inlineScripts) {
   ].join('; ');
 }
 
-/** The tap holder, without the notes at its head that are for this project's readers. */
+/** The tap holder, minified: its notes are for this project's readers, not the phone. */
 function earlyTapHolder() {
   const source = fs.readFileSync(path.join(__dirname, 'early_taps.js'), 'utf8');
-  return source.replace(/^(\/\/.*\n)+/, '').trim();
+  const { code } = minify_sync(source, { ecma: 2020, format: { comments: false } });
+  return code;
 }
 
 function precompress(root) {

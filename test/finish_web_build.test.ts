@@ -45,8 +45,19 @@ describe('finishing the exported page', () => {
     expect(head).toContain(
       '<link rel="preload" as="script" href="/_expo/static/js/web/entry-0123.js" fetchpriority="high" />',
     );
-    expect(head).toContain('window.__earlyTaps = {');
+    expect(head).toMatch(/window\.__earlyTaps\s*=\s*\{/);
     expect(head.indexOf('Content-Security-Policy')).toBeLessThan(head.indexOf('__earlyTaps'));
+  });
+
+  it('writes the tap holder minified, its notes left out: they are bytes of every first visit', () => {
+    const root = buildWith(EXPORTED);
+    secureAndRegister(root);
+    const page = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
+    const [, holder] = /<script>([\s\S]*?)<\/script>/.exec(page)!;
+    const source = fs.readFileSync(path.join(__dirname, '../scripts/early_taps.js'), 'utf8');
+    expect(holder).not.toContain('Storage turned off');
+    expect(holder).not.toMatch(/\n\s/);
+    expect(holder.length).toBeLessThan(source.length * 0.5);
   });
 
   it('lets in exactly the inline scripts it wrote, by their hashes, in the page and the header', () => {
