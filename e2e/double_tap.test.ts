@@ -37,10 +37,20 @@ async function tapThenTap(page: Page, first: string, second: string, gap: number
 }
 
 describe('a quick second tap', () => {
-  // Each second tap lands where the next screen has a tile: a card, a page button, Earn Money.
+  // Each second tap lands where the next screen has a tile: a card, a page button, Earn Money,
+  // a link of About.
   it.each([
     ['/', 'Start', 'Start', 80, '/home', 'Vrin Yojna'],
     ['/', 'Start', 'More', 250, '/home', 'Vrin Yojna'],
+    // About's links lie under the start screen's outside tiles.
+    [
+      '/',
+      'Not a government app. Links open the official sites.',
+      'RateUs',
+      150,
+      '/about',
+      'About this app',
+    ],
     ['/home', 'Vrin Yojna', 'Vrin Yojna', 50, '/vrin', 'Vrin Yojna'],
     ['/home', 'Pention Yojna', 'Pention Yojna', 150, '/pension', 'Pension Yojna'],
     ['/home', 'Narega Job Card', 'Ration Card', 150, '/narega', 'Narega Job Card'],
