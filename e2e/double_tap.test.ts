@@ -32,10 +32,20 @@ async function tapThenTap(page: Page, first: string, second: string, gap: number
 }
 
 describe('a quick second tap', () => {
-  // Each second tap lands where the next screen has a tile: a card, a page button, Earn Money.
+  // Each second tap lands where the next screen has a tile: a card, a page button, Earn Money,
+  // a link of About.
   it.each([
     ['/', 'Start', 'Start', 80, '/home', 'Vrin Yojna'],
     ['/', 'Start', 'More', 250, '/home', 'Vrin Yojna'],
+    // About's links lie under the start screen's outside tiles.
+    [
+      '/',
+      'Not a government app. Links open the official sites.',
+      'RateUs',
+      150,
+      '/about',
+      'About this app',
+    ],
     ['/home', 'Vrin Yojna', 'Vrin Yojna', 50, '/vrin', 'Vrin Yojna'],
     ['/home', 'Pention Yojna', 'Pention Yojna', 150, '/pension', 'Pension Yojna'],
     ['/home', 'Narega Job Card', 'Ration Card', 150, '/narega', 'Narega Job Card'],
@@ -127,6 +137,29 @@ describe('a quick second tap', () => {
     await page.getByRole('button', { name: 'Earn Money (Contains ads)' }).waitFor();
     expect(outside).toEqual([]);
     expect(addressPath(page)).toBe('/vrin');
+  });
+
+  it('on Earn Money, offline, where the page it opened says so at once, opens nothing outside', async () => {
+    const { page, context, outside } = phone();
+    // In Hindi the tiles are taller: the lower part of Earn Money lies where "Open in browser"
+    // of the offline page comes.
+    await page.goto(appUrl());
+    await page.getByRole('button', { name: 'हिंदी' }).tap();
+    await page.getByRole('button', { name: 'English' }).waitFor();
+    await page.goto(appUrl('plain', '/vrin'));
+    const status = page.getByRole('button', { name: 'आवेदन की स्थिति', exact: true });
+    const earnMoney = page.getByRole('button', { name: 'पैसे कमाएँ (इसमें विज्ञापन हैं)' });
+    await earnMoney.waitFor();
+    await page.waitForTimeout(SCREEN_SETTLE_MS);
+    await context.setOffline(true);
+    const [first, below] = [(await status.boundingBox())!, (await earnMoney.boundingBox())!];
+    await page.touchscreen.tap(first.x + first.width / 2, first.y + first.height / 2);
+    await page.waitForTimeout(150);
+    await page.touchscreen.tap(below.x + below.width * 0.7, below.y + below.height - 8);
+    await page.getByRole('button', { name: 'ब्राउज़र में खोलें' }).waitFor();
+    await page.waitForTimeout(600);
+    expect(addressPath(page)).toBe('/web');
+    expect(outside).toEqual([]);
   });
 
   it('on the back arrow goes back one screen, not two', async () => {

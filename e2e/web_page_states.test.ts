@@ -57,7 +57,7 @@ describe('web page screen states', () => {
     expect(await page.getByText('Loading Page Please Wait..').count()).toBe(0);
     await keepScreenshot(page, 'web_page_offline');
     await context.setOffline(false);
-    await button(page, 'Try again').tap();
+    await tapOnSettled(button(page, 'Try again'));
     await frame(page).getByText(STATUS_PAGE).waitFor();
     await page.getByText('No connection').waitFor({ state: 'detached' });
     await page.getByText('Loading page…').waitFor({ state: 'detached' });

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Language } from '../app/strings';
 import { palette } from '../app/theme';
 import { useLanguage } from '../ui/language';
+import { useTapOnThisScreen } from '../ui/tap_guard';
 
 /** The words that every screen's states share, in each language. */
 export const STATE_TEXTS: Readonly<
@@ -18,13 +19,24 @@ export const STATE_TEXTS: Readonly<
 /** A button of a state drawn over a screen, with what it does. */
 export type StateAction = { label: string; onPress: () => void };
 
+/**
+ * Held to the tiles' rule: a state can come within the settle time of its screen (a page
+ * that fails at once, offline), under the second tap of the double tap that opened it.
+ */
+function Action({ label, onPress }: StateAction) {
+  const tap = useTapOnThisScreen(onPress);
+  return (
+    <Pressable role="button" {...tap} style={styles.action}>
+      <Text style={styles.actionText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 function ActionRow({ actions }: { actions: readonly StateAction[] }) {
   return (
     <View style={styles.actions}>
-      {actions.map(({ label, onPress }) => (
-        <Pressable key={label} role="button" onPress={onPress} style={styles.action}>
-          <Text style={styles.actionText}>{label}</Text>
-        </Pressable>
+      {actions.map((action) => (
+        <Action key={action.label} {...action} />
       ))}
     </View>
   );

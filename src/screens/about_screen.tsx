@@ -10,6 +10,7 @@ import { detach } from '../services/unhandled';
 import { pageLineOf } from '../ui/page_title/page_line';
 import { Scaffold } from '../ui/scaffold';
 import { useLanguage } from '../ui/language';
+import { useTapOnThisScreen } from '../ui/tap_guard';
 import type { Language, TextsLike } from '../app/strings';
 import * as bpl from './bpl';
 import * as egram from './egram';
@@ -74,10 +75,14 @@ export function sourcesOf(buttons: readonly PageButton[]): Source[] {
   return [...byHost.values()];
 }
 
-/** An address opened outside the app, as a link a finger can take. */
+/**
+ * An address opened outside the app, as a link a finger can take; held to the tiles' rule, so
+ * that the second tap of the double tap that opened the screen opens no site under it.
+ */
 function OutsideLink({ label, address }: { label: string; address: string }) {
+  const tap = useTapOnThisScreen(() => detach(openOutsidePage(address)));
   return (
-    <Pressable role="link" onPress={() => detach(openOutsidePage(address))} style={styles.linkBand}>
+    <Pressable role="link" {...tap} style={styles.linkBand}>
       <Text style={styles.link}>{label}</Text>
     </Pressable>
   );
