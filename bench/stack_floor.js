@@ -65,8 +65,10 @@ async function stackFloorFolder(webDir) {
     fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
     fs.copyFileSync(path.join(webDir, name), path.join(dir, name));
   }
-  const entry = listFiles(path.join(dir, scripts)).find((name) => /^index-.*\.js$/.test(name));
-  if (!entry) throw new Error(`no entry bundle under ${path.join(webDir, scripts)}`);
+  // The entry bundle is the script the page itself loads; the later screens' chunk is not.
+  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const entry = /<script src="\/_expo\/static\/js\/web\/([^"]+\.js)" defer>/.exec(page)?.[1];
+  if (!entry) throw new Error(`no entry bundle in ${path.join(webDir, 'index.html')}`);
   const { code } = await minify(source(), { compress: { passes: 2 }, mangle: true });
   // The same hint as the app's bundle: compile every function while the script streams in.
   fs.writeFileSync(path.join(dir, scripts, entry), `//# allFunctionsCalledOnLoad\n${code}`);
