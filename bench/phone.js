@@ -102,6 +102,16 @@ async function openPhone(browser) {
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
+// For this long after a screen is pushed or popped the app lets no tap act (SCREEN_SETTLE_MS
+// in src/ui/tap_guard.ts), as a double tap's second half would; a person's next tap comes later.
+const SETTLE_MS = 300;
+
+/** Waits for a tile of the screen on show, and for that screen to have settled. */
+async function settledOn(page, name) {
+  await button(page, name).waitFor();
+  await page.waitForTimeout(SETTLE_MS + 50);
+}
+
 /** Navigates cold and waits, in the page, for the Start tile to show and to be usable. */
 async function coldStart(phone, url) {
   const { page, network } = phone;
@@ -134,6 +144,7 @@ async function timedTap(page, target, expected, key) {
 
 /** The press and the first frame that shows `expected`, in ms since navigation start. */
 async function tapUntilShown(page, target, expected, key) {
+  await settledOn(page, target);
   await page.evaluate(([k, name]) => window.__bench.afterTap(k, name), [key, expected]);
   await button(page, target).tap();
   return page.evaluate((k) => window.__bench.result(k), key);
@@ -148,6 +159,7 @@ async function backToHome(page) {
 /** Opens each scheme from the home grid and comes back with the browser's Back button. */
 async function visitEveryScheme(page) {
   for (const card of CARDS) {
+    await settledOn(page, card);
     await button(page, card).tap();
     await page.getByRole('button', { name: /^Earn Money / }).waitFor();
     await backToHome(page);
