@@ -2,7 +2,14 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { appUrl, launchBrowser, openPhone, PHONE, tapOnSettled } from './support/browser';
+import {
+  appUrl,
+  keepScreenshot,
+  launchBrowser,
+  openPhone,
+  PHONE,
+  tapOnSettled,
+} from './support/browser';
 import { schemeVisits } from './support/schemes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -138,6 +145,7 @@ describe("offline before the app's own script has arrived", () => {
       await page.goto(appUrl('plain', route));
       const alert = page.getByRole('alert').filter({ hasText: words.offline });
       await alert.waitFor();
+      await keepScreenshot(page, `script_offline${route.replace(/\W+/g, '_')}${language}`);
       // Still offline: Try again tries, and says so again.
       await alert.getByRole('button', { name: words.tryAgain }).click();
       await alert.waitFor();
